@@ -1,0 +1,23 @@
+import type { Page } from '@playwright/test';
+
+/** Collect the page's errors and console errors for a final assertion. */
+export function collectPageErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(`console: ${message.text()}`);
+  });
+  return errors;
+}
+
+/** Set a store of the running application (the browser tests' build exposes them). */
+export async function setStore(page: Page, name: string, value: unknown): Promise<void> {
+  await page.evaluate(
+    ([storeName, storeValue]) => {
+      const stores = (window as unknown as { __korvel: { stores: Record<string, { set(v: unknown): void }> } }).__korvel
+        .stores;
+      stores[storeName as string].set(storeValue);
+    },
+    [name, value] as const,
+  );
+}

@@ -1,0 +1,35 @@
+// Records that the rules hand to the in-game dialogs through the stores.
+
+import type { CardDefinition } from './definition/data';
+import type { IntroScreen } from './definition/document';
+
+/** The content of the message dialog, in one of its forms (story, paged screens, end synopsis, card message, quest offer). */
+export interface MessageDialogRecord {
+  /** dialog title (a translation key); the end synopsis has none */
+  title?: string;
+  /** story or message lines (translation keys) */
+  lines?: string[];
+  /** paged screens */
+  screens?: IntroScreen[];
+  /** index of the page shown */
+  screen?: number;
+  /** "gamewon" or "gameover" for the end synopsis */
+  mode?: 'gamewon' | 'gameover';
+  /** id of the card the message or quest belongs to; false for a chained quest offer */
+  cardid?: string | false;
+  /** id of the quest giver */
+  questgiverid?: string;
+  /** id of the quest offered */
+  quest?: string;
+  /** intro line above the lines */
+  intro?: string;
+  [key: string]: unknown;
+}
+
+/** One pending choice: the player places one of the offered cards. */
+export interface ChoiceOffer {
+  /** dialog title */
+  title: string;
+  /** the offered cards, each with the position it was spawned with */
+  cards: CardDefinition[];
+}

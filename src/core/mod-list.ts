@@ -1,0 +1,28 @@
+// The mod list kept in storage: mod id to its entry, plus `loaded` once it was read.
+
+export interface ModFile {
+  /** the mod's id, its key in the mod list */
+  'mod-id': string;
+  /** empty, a game definition's id, or the id of a mod that must be active */
+  'mod-requires'?: string;
+  /** shown as written in the mods manager */
+  'mod-name'?: string;
+  /** carried */
+  'mod-version'?: string;
+  /** shown as written in the mods manager */
+  'mod-description'?: string;
+  /** a partial definition merged in, or a whole one (type "game") that replaces it */
+  'mod-data'?: Record<string, unknown>;
+  /** `clear-cards`: empty the card content before this mod applies */
+  'mod-options'?: { 'clear-cards'?: boolean | number };
+}
+
+export interface ModEntry extends ModFile {
+  /** applied when the definition is rebuilt (true or 1) */
+  active?: boolean | number;
+  /** active mods apply in ascending order */
+  order?: number;
+}
+
+/** Mod id to entry; `loaded` is true once the stored list was read. */
+export type ModList = { loaded?: boolean } & { [modId: string]: ModEntry | boolean | undefined };
