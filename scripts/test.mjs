@@ -5,7 +5,7 @@ import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
-const reports = join('node_modules', '.cache', 'korvel-test');
+const reports = join('node_modules', '.cache', `korvel-test-${process.pid}`);
 rmSync(reports, { recursive: true, force: true });
 mkdirSync(reports, { recursive: true });
 
@@ -39,7 +39,7 @@ if (unit) {
 if (unitStatus !== 0 && failed === 0) broken = true;
 
 // Browser tests, against a build that hands the stores to the test driver.
-const buildStatus = run('npx', ['vite', 'build', '--mode', 'e2e', '--outDir', 'dist-e2e', '--logLevel', 'warn']);
+const buildStatus = run('npx', ['vite', 'build', '--mode', 'e2e', '--outDir', process.env.E2E_OUT ?? 'dist-e2e', '--logLevel', 'warn']);
 if (buildStatus !== 0) broken = true;
 else {
   const e2eReport = join(reports, 'e2e.json');
