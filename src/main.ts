@@ -3,6 +3,9 @@
 import { mount } from 'svelte';
 import './app.css';
 import * as stores from './core/stores';
+import * as sound from './core/sound';
+import { saveUserProfile } from './core/persistence';
+import { saveModList } from './core/mods';
 import { registerSyncSubscriptions } from './core/sync';
 import { updateRootFontSize } from './core/font-size';
 import { lockEscapeKey } from './platform/keyboard-lock';
@@ -12,8 +15,9 @@ import { isDesktopShell } from './platform/desktop-shell';
 registerSyncSubscriptions();
 
 if (__E2E__) {
-  // The browser tests' build hands the stores to the test driver.
-  (window as unknown as { __korvel: unknown }).__korvel = { stores, isDesktopShell };
+  // The browser tests' build hands the stores, the sound player and the two savers that
+  // have no store of their own to the test driver.
+  (window as unknown as { __korvel: unknown }).__korvel = { stores, isDesktopShell, sound, saveUserProfile, saveModList };
 }
 
 window.addEventListener('resize', () => updateRootFontSize());

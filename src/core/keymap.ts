@@ -40,3 +40,14 @@ export const defaultKeyMap: Readonly<KeyMap> = Object.freeze({
   debug: 'KeyO',
   _default_: true,
 });
+
+/**
+ * The map that a stored map restores: the current entries with the stored ones laid
+ * over them, so that actions the stored map lacks keep their keys. It never carries
+ * `_default_`: a restored map counts as rebound.
+ */
+export function layStoredKeyMap(current: KeyMap, stored: Record<string, unknown>): KeyMap {
+  const restored: KeyMap = { ...current, ...(stored as KeyMap) };
+  delete restored._default_;
+  return restored;
+}

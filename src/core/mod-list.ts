@@ -1,5 +1,7 @@
 // The mod list kept in storage: mod id to its entry, plus `loaded` once it was read.
 
+import { isRecord } from './safe-json';
+
 export interface ModFile {
   /** the mod's id, its key in the mod list */
   'mod-id': string;
@@ -26,3 +28,17 @@ export interface ModEntry extends ModFile {
 
 /** Mod id to entry; `loaded` is true once the stored list was read. */
 export type ModList = { loaded?: boolean } & { [modId: string]: ModEntry | boolean | undefined };
+
+/** The list's entries in key order, without `loaded` and without values that are no records. */
+export function modEntries(list: ModList): [string, ModEntry][] {
+  const entries: [string, ModEntry][] = [];
+  for (const [id, entry] of Object.entries(list)) {
+    if (id !== 'loaded' && isRecord(entry)) entries.push([id, entry as ModEntry]);
+  }
+  return entries;
+}
+
+/** Whether the merge takes the entry: its `active` equals 1 (true or 1). */
+export function isModActive(entry: ModEntry): boolean {
+  return entry.active === true || entry.active === 1;
+}
