@@ -1,6 +1,6 @@
 // Records that the rules hand to the in-game dialogs through the stores.
 
-import type { CardDefinition } from './definition/data';
+import type { CardRecord } from './definition/card-record';
 import type { IntroScreen } from './definition/document';
 
 /** The content of the message dialog, in one of its forms (story, paged screens, end synopsis, card message, quest offer). */
@@ -28,8 +28,8 @@ export interface MessageDialogRecord {
 
 /** One pending choice: the player places one of the offered cards. */
 export interface ChoiceOffer {
-  /** dialog title */
+  /** dialog title: the drop record's own title as written, else the translated "MAKE YOUR CHOICE" */
   title: string;
-  /** the offered cards, each with the position it was spawned with */
-  cards: CardDefinition[];
+  /** the offered cards, spawned but not placed, names and descriptions translated, each at the position it was spawned with */
+  cards: CardRecord[];
 }

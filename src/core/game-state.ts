@@ -19,8 +19,8 @@ export interface TaskTimer {
   zindex: number;
   /** the recipe (or generated task) being worked */
   recipe: RecipeDefinition & { id?: string };
-  /** id of the task's first card */
-  stack: string;
+  /** deep copies of the matched cards, first (lowest) card first */
+  stack: CardRecord[];
   /** the location where a recipe bound to one matched */
   location?: string;
   [key: string]: unknown;

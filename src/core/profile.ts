@@ -9,8 +9,8 @@ export interface ProfileStats {
   'types-removed'?: Record<string, number>;
   /** group id to how many of its cards were removed */
   'groups-removed'?: Record<string, number>;
-  /** boosters opened */
-  'boosters-opened'?: number;
+  /** booster type to how many were opened */
+  'boosters-opened'?: Record<string, number>;
   /** cards sold */
   'cards-sold'?: number;
   /** the best day reached */

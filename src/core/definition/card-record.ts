@@ -56,6 +56,8 @@ export interface CardRecord extends CardDefinition {
   shield_on?: boolean;
   /** drawn mirrored while moving left */
   flipX?: boolean;
+  /** horizontal facing of the picture: 1 (as drawn, the default) or -1 (mirrored) */
+  direction?: number;
   /** a speech line (translation key) shown above the card, or false */
   quote?: string | false;
   /** the quest mark shown on the card */

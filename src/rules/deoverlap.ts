@@ -1,0 +1,131 @@
+// Pushing overlapping cards apart: the smooth step, run every 100 ms, moves each card a
+// little; the shake step, run every second tick when smooth de-overlap is off, moves it a
+// quarter of the way at once and shakes it. A card inside a stack is pushed through its
+// root, so stacks move whole; an immobile root never moves.
+
+import type { CardRecord } from '../core/definition/card-record';
+import { random } from '../core/random';
+import { swallowError } from '../platform/errors';
+import { cardById, getLocation, publishState } from './board';
+import { animateCardShake } from './board-port';
+import { getCardScale } from './card-scale';
+import { cardBox, cardHeight, cardWidth, topLimit } from './geometry';
+import { OverlapIndex, type Overlap } from './overlap';
+import { clampStackOnBoard } from './stack';
+
+/** Within this distance on both axes two cards count as lying on the same spot. */
+const COINCIDENT = 0.01;
+/** The smooth step's candidates overlap others by more than this percent. */
+const SMOOTH_MIN_OVERLAP = 0.01;
+/** The shake step's candidates overlap others by more than this percent. */
+const SHAKE_MIN_OVERLAP = 2;
+
+/** A random sign, each with probability one half. */
+function randomSign(): number {
+  return random() < 0.5 ? -1 : 1;
+}
+
+function isCoincident(a: CardRecord, b: CardRecord): boolean {
+  return Math.abs(a.left - b.left) < COINCIDENT && Math.abs(a.top - b.top) < COINCIDENT;
+}
+
+/** A move recorded for one card, applied after every push was measured. */
+interface Move {
+  card: CardRecord;
+  left: number;
+  top: number;
+}
+
+/**
+ * One smooth step on the current board. Gives the number of recorded moves, or false
+ * when no card overlaps another.
+ */
+export function deoverlapSmoothStep(): number | false {
+  try {
+    const location = getLocation();
+    if (!location) return false;
+    const cards = location.cards;
+    const s = getCardScale();
+    const { w, h } = cardBox(s);
+    const index = new OverlapIndex(cards, s);
+    const candidates: { card: CardRecord; overlaps: Overlap[] }[] = [];
+    for (const card of Object.values(cards)) {
+      if ((card.prev && card.next) || card.placing || card.clicklock || card.moving || card.invisible) continue;
+      const overlaps = index.overlapsOf(card, SMOOTH_MIN_OVERLAP);
+      if (overlaps.length > 0) candidates.push({ card, overlaps });
+    }
+    if (candidates.length === 0) return false;
+
+    const moves: Move[] = [];
+    for (const { card, overlaps } of candidates) {
+      const root = index.stacks.rootOf(card);
+      if (root.immobile) continue;
+      let left = 0;
+      let top = 0;
+      for (const { card: other } of overlaps) {
+        if (isCoincident(card, other)) {
+          left += (randomSign() * w) / 50;
+          top += (randomSign() * h) / 50;
+        } else {
+          left += (card.left > other.left ? 1 : -1) * Math.max(w / 200, (w - Math.abs(card.left - other.left)) / 50);
+          top += (card.top > other.top ? 1 : -1) * Math.max(h / 200, (h - Math.abs(card.top - other.top)) / 50);
+        }
+      }
+      const n = root === card ? 1 : index.stacks.sizeOf(root);
+      moves.push({ card: root, left: left / n, top: top / n });
+    }
+
+    for (const move of moves) {
+      move.card.left += move.left;
+      move.card.top += move.top;
+    }
+    const box = { s, width: w, height: h, limit: topLimit(s) };
+    for (const move of moves) if (cardById(cards, move.card.id)) clampStackOnBoard(move.card, location, box);
+    publishState();
+    return moves.length;
+  } catch (error) {
+    swallowError(error);
+    return 0;
+  }
+}
+
+/** One shake step on the current board: every overlapping card moves by its average push and shakes. */
+export function deoverlapShakeStep(): void {
+  try {
+    const location = getLocation();
+    if (!location) return;
+    const cards = location.cards;
+    const s = getCardScale();
+    const w = cardWidth(s);
+    const h = cardHeight(s);
+    const index = new OverlapIndex(cards, s);
+    const moves: Move[] = [];
+    for (const card of Object.values(cards)) {
+      if (card.invisible) continue;
+      const overlaps = index.overlapsOf(card, SHAKE_MIN_OVERLAP);
+      if (overlaps.length === 0 || index.stacks.rootOf(card).immobile) continue;
+      let left = 0;
+      let top = 0;
+      for (const { card: other } of overlaps) {
+        if (isCoincident(card, other)) {
+          left += (randomSign() * w) / 4;
+          top += (randomSign() * h) / 4;
+        } else {
+          left += ((card.left > other.left ? 1 : -1) * (w - Math.abs(card.left - other.left))) / 4;
+          top += ((card.top > other.top ? 1 : -1) * (h - Math.abs(card.top - other.top))) / 4;
+        }
+      }
+      moves.push({ card, left: left / overlaps.length, top: top / overlaps.length });
+    }
+    const box = { s, width: w, height: h, limit: topLimit(s) };
+    for (const move of moves) {
+      move.card.left += move.left;
+      move.card.top += move.top;
+      clampStackOnBoard(move.card, location, box);
+    }
+    publishState();
+    for (const move of moves) void animateCardShake(move.card.id, 500);
+  } catch (error) {
+    swallowError(error);
+  }
+}
