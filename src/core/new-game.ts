@@ -88,9 +88,10 @@ function dropExcludedResults(recipe: RecipeDefinition, excluded: Record<string, 
   }
 }
 
-function emptyRunStats(startingLocation: string): RunStats {
+/** The statistics of a run that has just started (at `startingLocation`, when given). */
+export function emptyRunStats(startingLocation?: string): RunStats {
   return {
-    'locations-visited': { [startingLocation]: true },
+    'locations-visited': startingLocation ? { [startingLocation]: true } : {},
     'quests-accepted': {},
     'quests-declined': {},
     'quests-completed': {},

@@ -13,6 +13,7 @@ import { cardIntroId, gameDefinition, gameState, userProfile } from '../core/sto
 import { defaultUserProfile, type UserProfile } from '../core/profile';
 import { clearBoardPort } from './board-port';
 import { clearCardScaleCache } from './card-scale';
+import { emptyRunStats } from '../core/new-game';
 
 export { FIXTURE_LOCATION };
 
@@ -64,19 +65,7 @@ export function setUpBoard(setup: BoardSetup = {}): TestBoard {
     'card-intros': {},
     notifications: [],
     messageOnPlace: false,
-    stat: {
-      'locations-visited': {},
-      'quests-accepted': {},
-      'quests-declined': {},
-      'quests-completed': {},
-      'types-removed': {},
-      'groups-removed': {},
-      'boosters-opened': {},
-      recipes: {},
-      'cards-sold': 0,
-      'market-sells': 0,
-      'travel-buys': 0,
-    },
+    stat: emptyRunStats(),
     ...setup.state,
   };
   gameDefinition.set(definition);

@@ -14,6 +14,7 @@ import { clearCardScaleCache } from './card-scale';
 import { applyDrops, spawnWeightedCard } from './drops';
 import { topLimit } from './geometry';
 import { getReputation } from './reputation';
+import { emptyRunStats } from '../core/new-game';
 
 // At card scale 1 a card is 9 wide and 17 high for the placement ring.
 const W = 9;
@@ -57,17 +58,7 @@ function makeState(): GameState {
     scenarios: { [FIXTURE_SCENARIO]: fixtureScenario({ 'excluded-cards': { rope: true } }) },
     data: { cards: {} },
     stat: {
-      'locations-visited': {},
-      'quests-accepted': {},
-      'quests-declined': {},
-      'quests-completed': {},
-      'types-removed': {},
-      'groups-removed': {},
-      'boosters-opened': {},
-      recipes: {},
-      'cards-sold': 0,
-      'market-sells': 0,
-      'travel-buys': 0,
+      ...emptyRunStats(),
       'types-placed': {},
       'groups-placed': {},
     },

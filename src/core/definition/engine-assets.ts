@@ -2,6 +2,8 @@
 // one still runs (the element stays without a picture, the sound plays nothing), so the
 // content check asks for them only when told to.
 
+import { effectSoundIds, engineSoundIds } from '../sound';
+
 const QUEST_MARK_STATES = ['accepted', 'completed', 'available', 'repeated', 'epic'];
 
 const GAMEPAD_PICTURES = [
@@ -67,22 +69,5 @@ export const ENGINE_IMAGE_KEYS: readonly string[] = [
   ...GAMEPAD_PICTURES,
 ];
 
-/** Sound ids played by name. */
-export const ENGINE_SOUND_IDS: readonly string[] = [
-  'button-click',
-  'menu-ambient',
-  'game-ambient',
-  'card-place',
-  'card-move-1',
-  'card-move-2',
-  'card-move-3',
-  'card-move-4',
-  'sell',
-  'feed-time',
-  'open-booster',
-  'stack-coins',
-  'game-won',
-  'game-lost',
-  'melee-default',
-  'ranged-default',
-];
+/** Sound ids played by name, and the effects loaded ahead (which add "open-booster"). */
+export const ENGINE_SOUND_IDS: readonly string[] = [...new Set([...engineSoundIds, ...effectSoundIds])];
