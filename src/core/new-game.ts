@@ -17,6 +17,7 @@ import type { GameState, LocationState, RunStats } from './game-state';
 import { spawnCard, placeCard } from '../rules/lifecycle';
 import { initReputation, setReputation } from '../rules/reputation';
 import { swallowError } from '../platform/errors';
+import { settleBoardCards } from './stack-links';
 
 /** The lists of a location that a scenario may replace for its games. */
 const overridableLists: (keyof ScenarioLocationOverride)[] = [
@@ -281,26 +282,7 @@ export async function enterLocation(locationId: string): Promise<void> {
   const location = definition.data?.locations?.[locationId];
   if (location) {
     applyTheme(definition, location.theme as LocationTheme, false);
-    const board = state.locations?.[locationId]?.cards ?? {};
-    for (const card of Object.values(board)) {
-      card.shake = 0;
-      card.scale = 1;
-      card.rotatex = 0;
-      card.rotatey = 0;
-      card.moving = false;
-      card.clicklock = false;
-      card.placing = false;
-      if (card.invisible) {
-        // Freeing a hidden card closes its stack's gap so the links stay symmetric.
-        const below = card.prev ? board[card.prev] : undefined;
-        const above = card.next ? board[card.next] : undefined;
-        if (below && below.next === card.id) below.next = above ? above.id : false;
-        if (above && above.prev === card.id) above.prev = below ? below.id : false;
-        card.prev = false;
-        card.next = false;
-        card.invisible = false;
-      }
-    }
+    settleBoardCards(state.locations?.[locationId]?.cards ?? {});
     locationIntroId.set(locationId);
   }
   if (state.stat) {

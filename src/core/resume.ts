@@ -5,7 +5,7 @@ import { currentScreen, gameDefinition, gameState, userProfile } from './stores'
 import { currentDefinitionId, deleteSavedGame, getActiveGame, getSavedGameId, loadUserProfile } from './persistence';
 import { legacyKeys, saveDataKey } from './storage-keys';
 import { isRecord, parseJson, safeDeepCopy } from './safe-json';
-import { repairStackLinks } from './stack-links';
+import { repairStackLinks, settleBoardCards } from './stack-links';
 import { applyTheme } from './theme';
 import { deepCopy } from './deep-copy';
 import { storage } from '../platform/storage';
@@ -72,25 +72,11 @@ export function prepareResumedState(state: GameState, definition: GameDefinition
     state['quest-codes'] = isRecord(fromProfile) ? safeDeepCopy(fromProfile as Record<string, boolean>) : {};
   }
   const current = state['current-location'] ? state.locations[state['current-location']] : undefined;
-  for (const card of Object.values(current?.cards ?? {})) {
-    card.scale = 1;
-    card.rotatex = 0;
-    card.rotatey = 0;
-    card.moving = false;
-    card.clicklock = false;
-    card.placing = false;
+  const cards = current?.cards ?? {};
+  for (const card of Object.values(cards)) {
     if (typeof card.zindex === 'number' && card.zindex >= 10000) card.zindex = 1;
-    if (card.invisible) {
-      const cards = current!.cards;
-      const below = card.prev ? cards[card.prev] : undefined;
-      const above = card.next ? cards[card.next] : undefined;
-      if (below) below.next = above ? above.id : false;
-      if (above) above.prev = below ? below.id : false;
-      card.prev = false;
-      card.next = false;
-      card.invisible = false;
-    }
   }
+  settleBoardCards(cards);
   return state;
 }
 

@@ -35,3 +35,28 @@ export function repairStackLinks(cards: Record<string, CardRecord>): void {
     for (const id of walked) seen.add(id);
   }
 }
+
+/**
+ * Bring the cards of a board that is entered or resumed back to rest: no animation
+ * values, nothing held or moving, and hidden cards shown again outside any stack, the
+ * gap they leave closed so that the links stay symmetric.
+ */
+export function settleBoardCards(cards: Record<string, CardRecord>): void {
+  for (const card of Object.values(cards)) {
+    card.shake = 0;
+    card.scale = 1;
+    card.rotatex = 0;
+    card.rotatey = 0;
+    card.moving = false;
+    card.clicklock = false;
+    card.placing = false;
+    if (!card.invisible) continue;
+    const below = card.prev && Object.hasOwn(cards, card.prev) ? cards[card.prev] : undefined;
+    const above = card.next && Object.hasOwn(cards, card.next) ? cards[card.next] : undefined;
+    if (below && below.next === card.id) below.next = above ? above.id : false;
+    if (above && above.prev === card.id) above.prev = below ? below.id : false;
+    card.prev = false;
+    card.next = false;
+    card.invisible = false;
+  }
+}
