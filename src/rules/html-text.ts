@@ -1,0 +1,9 @@
+// Plain texts that go into markup, such as card names (which mods and the player's
+// renames supply) inside a notification, are escaped so they can only show as text.
+
+const ENTITIES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
+
+/** A plain text made safe to insert into markup. */
+export function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (char) => ENTITIES[char]);
+}
