@@ -2,6 +2,7 @@
 
 import type { CardRecord } from './definition/card-record';
 import type { IntroScreen } from './definition/document';
+import type { QuestDefinition } from './definition/cards';
 
 /** The content of the message dialog, in one of its forms (story, paged screens, end synopsis, card message, quest offer). */
 export interface MessageDialogRecord {
@@ -19,10 +20,10 @@ export interface MessageDialogRecord {
   cardid?: string | false;
   /** id of the quest giver */
   questgiverid?: string;
-  /** id of the quest offered */
-  quest?: string;
-  /** intro line above the lines */
-  intro?: string;
+  /** the quest offered: a copy of the giver's quest with its `id` (its key in the giver's `quests`) */
+  quest?: QuestDefinition & { id: string };
+  /** picture of a quest offer (an image key), or false */
+  intro?: string | false;
   [key: string]: unknown;
 }
 

@@ -40,11 +40,10 @@ export async function offerQuestOfCardBelow(dropped: CardRecord): Promise<void> 
     cardid: dropped.id,
     questgiverid: giver.id,
     title: quest.title ?? '',
-    intro: (quest.intro ?? false) as string,
+    intro: quest.intro ?? false,
     lines: Array.isArray(quest.lines) ? quest.lines : [],
+    quest,
   };
-  // The dialog reads the whole offer, with its id, from this field.
-  record.quest = quest as unknown as string;
   messageDialog.set(record);
   if ((quest as { removeCardAfter?: unknown }).removeCardAfter) await takeAway(giver);
 }

@@ -173,8 +173,9 @@ async function tickSteps(state: GameState): Promise<void> {
 
   const queue = get(pendingCombatQueue);
   if (Array.isArray(queue) && queue.length > 0) {
-    await runFactionCombat(queue);
+    // Cleared before the pass resumes: a pass paused again leaves its own queue behind.
     pendingCombatQueue.set(false);
+    await runFactionCombat(queue);
   }
   decayHitMarkers(state);
 
