@@ -1,0 +1,28 @@
+// @vitest-environment jsdom
+import { describe, expect, it } from 'vitest';
+import { escapeHtml, sanitizeMarkup } from './markup';
+
+describe('sanitizeMarkup', () => {
+  it.each([
+    ['<b>BOLD</b><br>NEXT', '<b>BOLD</b><br>NEXT'],
+    ['<img src="taveri/img/a.svg" onerror="alert(1)">', '<img src="taveri/img/a.svg">'],
+    ['<img src="https://example.org/a.png">', '<img>'],
+    ['<span style="background:url(https://example.org/t.png)">X</span>', '<span>X</span>'],
+    ['<script>alert(1)</script>TEXT', 'TEXT'],
+    ['<a href="javascript:alert(1)">X</a>', '<a target="_blank" rel="noopener noreferrer">X</a>'],
+    ['<a href="https://example.org">SITE</a>', '<a href="https://example.org" target="_blank" rel="noopener noreferrer">SITE</a>'],
+    ['<span style="color:red" onclick="x()">RED</span>', '<span style="color:red">RED</span>'],
+    ['<iframe src="https://example.org"></iframe>', ''],
+    [undefined, ''],
+    [false, ''],
+  ])('%j becomes %j', (input, expected) => {
+    expect(sanitizeMarkup(input)).toBe(expected);
+  });
+});
+
+describe('escapeHtml', () => {
+  it('escapes the characters that open markup or end an attribute', () => {
+    expect(escapeHtml(`<b class="x">'&'</b>`)).toBe('&lt;b class=&quot;x&quot;&gt;&#39;&amp;&#39;&lt;/b&gt;');
+    expect(escapeHtml(undefined)).toBe('');
+  });
+});

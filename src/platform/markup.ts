@@ -1,0 +1,56 @@
+// The one way markup from outside (translated lines, info texts, notifications, place
+// messages, credits) reaches the page: every `{@html}` goes through `sanitizeMarkup`,
+// and plain values put into markup go through `escapeHtml` first.
+
+import DOMPurify from 'dompurify';
+
+/** Elements a text of the game may use: emphasis, line breaks, spans for colour and links. */
+const allowedTags = ['a', 'b', 'br', 'div', 'em', 'i', 'img', 'li', 'ol', 'p', 'small', 'span', 'strong', 'sub', 'sup', 'u', 'ul'];
+const allowedAttributes = ['class', 'style', 'href', 'target', 'rel', 'title', 'src', 'alt'];
+
+let purifier: ReturnType<typeof DOMPurify> | undefined;
+
+function getPurifier(): ReturnType<typeof DOMPurify> | undefined {
+  if (purifier) return purifier;
+  if (typeof window === 'undefined') return undefined;
+  purifier = DOMPurify(window);
+  // Links open outside the application and never hand it their window.
+  purifier.addHook('afterSanitizeAttributes', (node) => {
+    if (node.tagName === 'A') {
+      node.setAttribute('target', '_blank');
+      node.setAttribute('rel', 'noopener noreferrer');
+    }
+    // Pictures come from the game's own folder or are embedded; a text never makes the
+    // page contact another host.
+    const src = node.getAttribute('src');
+    if (src && /^[a-z][a-z0-9+.-]*:/i.test(src) && !/^data:image\//i.test(src)) node.removeAttribute('src');
+  });
+  // Inline styles may colour and size text, never load anything or run anything.
+  purifier.addHook('uponSanitizeAttribute', (_node, data) => {
+    if (data.attrName === 'style' && /url\s*\(|expression\s*\(|@import|javascript:|[<>\\]/i.test(data.attrValue)) {
+      data.keepAttr = false;
+    }
+  });
+  return purifier;
+}
+
+/** Markup made safe to insert: scripts, handlers, forms and foreign protocols are dropped. */
+export function sanitizeMarkup(markup: unknown): string {
+  if (markup === undefined || markup === null || markup === false) return '';
+  const text = String(markup);
+  const dom = getPurifier();
+  // Without a page there is nothing to insert into; fall back to plain text.
+  if (!dom) return escapeHtml(text);
+  return dom.sanitize(text, {
+    ALLOWED_TAGS: allowedTags,
+    ALLOWED_ATTR: allowedAttributes,
+    ALLOWED_URI_REGEXP: /^(?:https?:|mailto:|data:image\/(?:png|jpeg|gif|webp|svg\+xml)[;,]|taveri\/|\.?\/?[a-z0-9_-]+\/)/i,
+  });
+}
+
+const entities: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
+
+/** A plain value written into markup as text. */
+export function escapeHtml(value: unknown): string {
+  return String(value ?? '').replace(/[&<>"']/g, (c) => entities[c]);
+}
