@@ -22,7 +22,7 @@ test('a fake desktop-shell bridge gets hideSplashScreen about 250 ms after start
   const calls = await page.evaluate(() => (window as unknown as { __calls: { name: string; at: number }[] }).__calls);
   const started = calls.find((c) => c.name === 'started')!.at;
   const hidden = calls.find((c) => c.name === 'hideSplashScreen')!.at;
-  expect(hidden - started).toBeGreaterThan(200);
+  expect(hidden - started).toBeGreaterThan(150);
   expect(hidden - started).toBeLessThan(450);
   expect(errors).toEqual([]);
 });

@@ -2,9 +2,11 @@
 // this table holds the language's name and the engine's placeholder keys.
 
 import type { TranslationTable } from '../../../src/core/definition/data';
+import { interfaceEn } from './interface-en';
 
 export const en: TranslationTable = {
   en: 'ENGLISH',
+  ...interfaceEn,
   _sell_unwanted_cards_here_: 'SELL UNWANTED CARDS HERE',
   _tap_to_see_your_collection_: 'TAP TO SEE YOUR COLLECTION',
   _food_item_: 'FOOD ITEM',
