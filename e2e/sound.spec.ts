@@ -39,6 +39,7 @@ interface Observed {
 
 type SoundHandle = {
   playSound(id: string, loop?: boolean): Promise<void>;
+  stopAllLoops(): void;
   soundCache(): Map<string, HTMLAudioElement>;
 };
 
@@ -80,6 +81,8 @@ async function openWithSounds(page: Page): Promise<void> {
   await expect(page.locator('#viewport')).toBeVisible();
   await page.mouse.click(5, 5);
   await addSounds(page);
+  // Start from an empty cache: the menu has already played its music and preloaded effects.
+  await page.evaluate(() => (window as unknown as { __korvel: { sound: SoundHandle } }).__korvel.sound.stopAllLoops());
 }
 
 const isPlayingPast = (seconds: number) => (state: Observed | null) => !!state && !state.paused && state.currentTime > seconds;
@@ -117,7 +120,10 @@ test('a looping request for the track already playing leaves it playing', async 
     const seen: string[] = [];
     for (const name of ['play', 'pause', 'seeking']) element.addEventListener(name, () => seen.push(name));
     void sound.playSound('menu-ambient', true);
-    await new Promise((resolve) => setTimeout(resolve, 600));
+    // Wait until the track has played a while (a busy machine starts audio late).
+    for (let waited = 0; waited < 3000 && element.currentTime <= 0.3; waited += 100) {
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
     return { seen, paused: element.paused, currentTime: element.currentTime };
   });
   expect(events.seen).toEqual(['play']);
@@ -181,6 +187,7 @@ for (const gesture of ['click', 'key press'] as const) {
         korvel.stores.gameDefinition.subscribe((value) => (definition = value as typeof definition))();
         if (!definition?.id) return;
         clearInterval(timer);
+        korvel.sound.stopAllLoops();
         const copy = JSON.parse(JSON.stringify(definition));
         copy.data.sounds = table;
         korvel.stores.gameDefinition.set(copy);
