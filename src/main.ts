@@ -11,13 +11,28 @@ import { updateRootFontSize } from './core/font-size';
 import { lockEscapeKey } from './platform/keyboard-lock';
 import AppRoot from './core/AppRoot.svelte';
 import { isDesktopShell } from './platform/desktop-shell';
+import * as boardProjection from './board/projection';
+import { boardPort } from './rules/board-port';
+import { startNewGame } from './core/new-game';
+import { builtInGame } from './core/definition/builtin';
 
 registerSyncSubscriptions();
 
 if (__E2E__) {
   // The browser tests' build hands the stores, the sound player and the two savers that
-  // have no store of their own to the test driver.
-  (window as unknown as { __korvel: unknown }).__korvel = { stores, isDesktopShell, sound, saveUserProfile, saveModList };
+  // have no store of their own to the test driver, with the board's pointer mapping, the
+  // port the board offers the rules, the start of a new game and the built-in definition.
+  (window as unknown as { __korvel: unknown }).__korvel = {
+    stores,
+    isDesktopShell,
+    sound,
+    saveUserProfile,
+    saveModList,
+    board: boardProjection,
+    boardPort,
+    startNewGame,
+    builtInGame,
+  };
 }
 
 window.addEventListener('resize', () => updateRootFontSize());

@@ -1,0 +1,118 @@
+import { expect, test } from '@playwright/test';
+import { collectPageErrors } from './helpers';
+import { cardOf, openBoard, screenPointOf, type CardSpec, type TestHandle } from './board-setup';
+
+test.use({ viewport: { width: 1600, height: 1000 } });
+
+// 300 cards over the board, and a stack of three to drag across it.
+function fullBoard(): { cards: CardSpec[]; stacks: string[][] } {
+  const types = ['wood', 'stone', 'fiber', 'banana-bunch', 'fish', 'coconut'];
+  const cards: CardSpec[] = [];
+  for (let i = 0; i < 297; i++) {
+    cards.push({ type: types[i % types.length], id: `c${i}`, left: 3 + (i % 27) * 3.5, top: 22 + Math.floor(i / 27) * 6.5 });
+  }
+  cards.push({ type: 'wood', id: 's1', left: 10, top: 30 }, { type: 'wood', id: 's2', left: 10, top: 32 }, { type: 'wood', id: 's3', left: 10, top: 34 });
+  return { cards, stacks: [['s1', 's2', 's3']] };
+}
+
+test('dragging a stack across a board of 300 cards', async ({ page }) => {
+  const errors = collectPageErrors(page);
+  const { cards, stacks } = fullBoard();
+  await openBoard(page, cards, { stacks });
+  await expect(page.locator('.card-wrapper')).toHaveCount(300);
+
+  // The cost of one publication that changes nothing, and of one that moves one card.
+  const publication = await page.evaluate(() => {
+    const handle = (window as unknown as { __korvel: TestHandle }).__korvel;
+    let state: { 'current-location': string; locations: Record<string, { cards: Record<string, { left: number }> }> } | undefined;
+    handle.stores.gameState.subscribe((v) => (state = v as typeof state))();
+    const runs = 200;
+    let t0 = performance.now();
+    for (let i = 0; i < runs; i++) handle.stores.gameState.set(state);
+    const idle = (performance.now() - t0) / runs;
+    const card = state!.locations[state!['current-location']].cards.c5;
+    t0 = performance.now();
+    for (let i = 0; i < runs; i++) {
+      card.left = 20 + (i % 10);
+      handle.stores.gameState.set(state);
+    }
+    const moved = (performance.now() - t0) / runs;
+    return { idle, moved };
+  });
+
+  await page.evaluate(() => {
+    const w = window as unknown as { frames: number[]; longTasks: number[] };
+    w.frames = [];
+    w.longTasks = [];
+    new PerformanceObserver((list) => list.getEntries().forEach((entry) => w.longTasks.push(entry.duration))).observe({ type: 'longtask', buffered: false });
+    const step = (t: number) => {
+      w.frames.push(t);
+      requestAnimationFrame(step);
+    };
+    requestAnimationFrame(step);
+  });
+  // Idle frames first, as the baseline of this machine.
+  await page.waitForTimeout(1000);
+  const idle = await page.evaluate(() => {
+    const w = window as unknown as { frames: number[] };
+    const gaps = w.frames.slice(1).map((t, i) => t - w.frames[i]);
+    w.frames = [];
+    return gaps.reduce((sum, g) => sum + g, 0) / gaps.length;
+  });
+  // The whole stack, with Shift, from its root's title.
+  const from = await screenPointOf(page, 14, 31);
+  const to = await screenPointOf(page, 90, 80);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Performance.enable');
+  const metrics = async () =>
+    Object.fromEntries(((await cdp.send('Performance.getMetrics')) as { metrics: { name: string; value: number }[] }).metrics.map((m) => [m.name, m.value]));
+  const before = await metrics();
+  await page.keyboard.down('Shift');
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  // One pointer move per display frame, sent inside the page, so that the frames
+  // measure the board and not the test driver's round trips.
+  const steps = 180;
+  await page.evaluate(
+    ({ from, to, steps }) =>
+      new Promise<void>((resolve) => {
+        let i = 0;
+        const step = () => {
+          i++;
+          const x = from.x + ((to.x - from.x) * i) / steps;
+          const y = from.y + ((to.y - from.y) * i) / steps;
+          window.dispatchEvent(new MouseEvent('mousemove', { clientX: x, clientY: y, bubbles: true }));
+          if (i < steps) requestAnimationFrame(step);
+          else resolve();
+        };
+        requestAnimationFrame(step);
+      }),
+    { from, to, steps },
+  );
+  await page.mouse.move(to.x, to.y);
+  await page.mouse.up();
+  await page.keyboard.up('Shift');
+  const after = await metrics();
+  const perMove = (name: string) => (((after[name] - before[name]) * 1000) / steps).toFixed(2);
+  console.log(
+    `main thread per move: task ${perMove('TaskDuration')} ms, script ${perMove('ScriptDuration')} ms, ` +
+      `style ${perMove('RecalcStyleDuration')} ms, layout ${perMove('LayoutDuration')} ms`,
+  );
+  const figures = await page.evaluate(() => {
+    const w = window as unknown as { frames: number[]; longTasks: number[] };
+    const gaps = w.frames.slice(1).map((t, i) => t - w.frames[i]);
+    gaps.sort((a, b) => a - b);
+    const mean = gaps.reduce((sum, g) => sum + g, 0) / gaps.length;
+    return { frames: gaps.length, meanFrameMs: mean, p95FrameMs: gaps[Math.floor(gaps.length * 0.95)], maxFrameMs: gaps[gaps.length - 1], longTasks: w.longTasks };
+  });
+  console.log(
+    `idle frames ${idle.toFixed(2)} ms; drag on 300 cards: ${figures.frames} frames, mean ${figures.meanFrameMs.toFixed(2)} ms, p95 ${figures.p95FrameMs.toFixed(2)} ms, ` +
+      `max ${figures.maxFrameMs.toFixed(2)} ms, long tasks ${JSON.stringify(figures.longTasks)}; ` +
+      `publication without change ${publication.idle.toFixed(3)} ms, with one card moved ${publication.moved.toFixed(3)} ms`,
+  );
+  // The figures depend on the machine (this one may have no GPU); they are printed, not judged.
+  const s3 = await cardOf(page, 's3');
+  expect(s3!.prev).toBe('s2');
+  expect((await cardOf(page, 's1'))!.left).toBeGreaterThan(60);
+  expect(errors).toEqual([]);
+});

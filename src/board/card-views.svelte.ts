@@ -1,0 +1,184 @@
+// What the cards layer shows, kept apart from the game state it comes from. The rules
+// change card records in place and publish the same state again, which a component
+// cannot tell from no change at all; so after each publication the board compares the
+// few fields each view shows with what it showed last, and hands a fresh view record
+// only to the cards that changed. A drag across a full board then redraws the dragged
+// stack, not the board.
+
+import type { GameState, HitMarker, LocationState } from '../core/game-state';
+import type { CardRecord } from '../core/definition/card-record';
+import type { GameDefinition } from '../core/definition/document';
+import { translate } from '../core/translate';
+import { safeColor } from '../core/style-values';
+import { getCardQuestMark } from '../rules/quests';
+import {
+  attackValue,
+  buildFace,
+  buildPlace,
+  effectsKey,
+  hitClass,
+  number,
+  propStyle,
+  type CardFace,
+  type CardPlace,
+  type FaceContext,
+  type HitView,
+  type OutlineView,
+  type PropView,
+} from './card-view-records';
+
+export type { CardFace, CardPlace, CounterView, FaceContext, HitView, IconView, OutlineView, PropView } from './card-view-records';
+
+/** One card's view: two records that are replaced, never changed, when the card changes. */
+export class CardViewState {
+  place = $state.raw<CardPlace>(undefined as unknown as CardPlace);
+  face = $state.raw<CardFace>(undefined as unknown as CardFace);
+  /** the record fields the place was built from */
+  readonly placeKey: unknown[] = [];
+  /** the record fields and derived values the face was built from */
+  readonly faceKey: unknown[] = [];
+}
+
+/** Fields the wrapper shows. */
+const PLACE_FIELDS = ['left', 'top', 'zindex', 'shake', 'rotatex', 'rotatey', 'scale', 'ishit', 'active', 'moving', 'placing', 'invisible', 'booster', 'boss', 'prev', 'next'] as const;
+
+/** Fields the face shows as they are; nested records are compared through derived values. */
+const FACE_FIELDS = [
+  'name', 'unidentifiedName', 'img', 'theme', 'foil', 'traderCost', 'type', 'maxhp', 'hp', 'food', 'cost', 'coins',
+  'defence', 'shield_on', 'teleport', 'hologram', 'direction', 'flipX', 'stacked', 'focus', 'booster', 'discovered',
+  'quote', 'timer', 'questmark', 'charge',
+] as const;
+
+/** Compare a value with the one kept at its index, keeping the new one; true when it differed. */
+function refresh(key: unknown[], index: number, value: unknown): boolean {
+  if (key.length > index && key[index] === value) return false;
+  key[index] = value;
+  return true;
+}
+
+/** Refresh one card's view; true when anything was replaced. */
+export function refreshCardView(view: CardViewState, card: CardRecord, context: FaceContext): boolean {
+  let placeChanged = view.place === undefined;
+  for (let i = 0; i < PLACE_FIELDS.length; i++) if (refresh(view.placeKey, i, card[PLACE_FIELDS[i]])) placeChanged = true;
+  if (placeChanged) view.place = buildPlace(card);
+
+  let faceChanged = view.face === undefined;
+  const key = view.faceKey;
+  for (let i = 0; i < FACE_FIELDS.length; i++) if (refresh(key, i, card[FACE_FIELDS[i]])) faceChanged = true;
+  let n = FACE_FIELDS.length;
+  const effects = effectsKey(card);
+  const questMark = card.quests ? getCardQuestMark(card) : undefined;
+  const shieldImg = card.shield && typeof card.shield === 'object' ? card.shield.img : undefined;
+  const identified = !!card.unidentifiedName && !!context.identified && !context.identified[card.type];
+  if (refresh(key, n++, attackValue(card))) faceChanged = true;
+  if (refresh(key, n++, card.attack === undefined)) faceChanged = true;
+  if (refresh(key, n++, effects)) faceChanged = true;
+  if (refresh(key, n++, questMark)) faceChanged = true;
+  if (refresh(key, n++, shieldImg)) faceChanged = true;
+  if (refresh(key, n++, identified)) faceChanged = true;
+  if (refresh(key, n++, context.version)) faceChanged = true;
+  if (faceChanged) view.face = buildFace(card, context, questMark, effects);
+  return placeChanged || faceChanged;
+}
+
+/** The views of one board, refreshed after each publication of the game state. */
+export class BoardViewModel {
+  /** the card ids drawn, in the board's order */
+  ids = $state.raw<string[]>([]);
+  hits = $state.raw<HitView[]>([]);
+  props = $state.raw<PropView[]>([]);
+  outlines = $state.raw<OutlineView[]>([]);
+  private readonly views = new Map<string, CardViewState>();
+  private context: FaceContext = { images: {}, icons: {}, identified: undefined, version: 0 };
+  private propsKey = '';
+  private outlinesKey = '';
+  private hitsKey = '';
+
+  /** The view of a card drawn now. */
+  view(id: string): CardViewState | undefined {
+    return this.views.get(id);
+  }
+
+  /** A new definition: pictures and texts may differ, so every face is rebuilt. */
+  setDefinition(definition: Partial<GameDefinition>): void {
+    const images = definition.images && typeof definition.images === 'object' ? (definition.images as Record<string, unknown>) : {};
+    const icons = (definition.theme?.icons ?? {}) as FaceContext['icons'];
+    this.context = { ...this.context, images, icons, version: this.context.version + 1 };
+    this.propsKey = '';
+    this.outlinesKey = '';
+  }
+
+  /** Refresh from the state; gives how many card views were replaced. */
+  update(state: GameState): number {
+    const id = state['current-location'];
+    const location = typeof id === 'string' && state.locations && Object.hasOwn(state.locations, id) ? state.locations[id] : undefined;
+    this.context.identified = state.identified && typeof state.identified === 'object' ? state.identified : undefined;
+    const changed = this.updateCards(location?.cards ?? {});
+    this.updateDecorations(location);
+    this.updateHits(location?.hits ?? {});
+    return changed;
+  }
+
+  private updateCards(cards: Record<string, CardRecord>): number {
+    let changed = 0;
+    let membershipChanged = false;
+    let count = 0;
+    for (const cardId in cards) {
+      if (!Object.hasOwn(cards, cardId)) continue;
+      const card = cards[cardId];
+      if (!card || typeof card !== 'object') continue;
+      count++;
+      let view = this.views.get(cardId);
+      if (!view) {
+        view = new CardViewState();
+        this.views.set(cardId, view);
+        membershipChanged = true;
+      }
+      if (refreshCardView(view, card, this.context)) changed++;
+    }
+    if (count !== this.views.size) {
+      membershipChanged = true;
+      for (const cardId of this.views.keys()) if (!Object.hasOwn(cards, cardId)) this.views.delete(cardId);
+    }
+    if (membershipChanged) this.ids = Array.from(this.views.keys());
+    return changed;
+  }
+
+  private updateDecorations(location: LocationState | undefined): void {
+    const props = Array.isArray(location?.props) ? location.props : [];
+    const propsKey = JSON.stringify(props);
+    if (propsKey !== this.propsKey) {
+      this.propsKey = propsKey;
+      this.props = props
+        .filter((prop) => prop && typeof prop === 'object')
+        .map((prop, index) => ({
+          key: `${index}`,
+          className: `card-prop game-img-${String(prop.img)}`,
+          style: propStyle(prop as unknown as Record<string, unknown>),
+        }));
+    }
+    const outlines = Array.isArray(location?.outlines) ? location.outlines : [];
+    const outlinesKey = JSON.stringify(outlines) + this.context.version;
+    if (outlinesKey !== this.outlinesKey) {
+      this.outlinesKey = outlinesKey;
+      this.outlines = outlines
+        .filter((outline) => outline && typeof outline === 'object')
+        .map((outline, index) => ({
+          key: `${index}`,
+          left: number(outline.left),
+          top: number(outline.top),
+          color: safeColor(outline.color),
+          line1: outline.line1 ? translate(outline.line1) : undefined,
+          line2: outline.line2 ? translate(outline.line2) : undefined,
+        }));
+    }
+  }
+
+  private updateHits(hits: Record<string, HitMarker>): void {
+    const list = Object.values(hits).filter((hit) => hit && typeof hit === 'object');
+    const key = JSON.stringify(list);
+    if (key === this.hitsKey) return;
+    this.hitsKey = key;
+    this.hits = list.map((hit) => ({ id: String(hit.id), left: number(hit.left), top: number(hit.top), dmg: number(hit.dmg), className: hitClass(hit) }));
+  }
+}
