@@ -33,3 +33,13 @@ export function nextFrame(): Promise<void> {
     else setTimeout(resolve, 0);
   });
 }
+
+/**
+ * Send a key down with this physical key code (such as "Space") to the window, as the
+ * keyboard would; no key up follows. Dialogs that close with a key of the key map use
+ * it, so the key does there whatever it does at that moment. An unassigned key sends nothing.
+ */
+export function sendKeyDown(code: unknown): void {
+  if (typeof window === 'undefined' || typeof code !== 'string' || code === '') return;
+  window.dispatchEvent(new KeyboardEvent('keydown', { code, bubbles: true, cancelable: true }));
+}
