@@ -8,7 +8,7 @@ import { get } from 'svelte/store';
 import type { CardRecord } from '../core/definition/card-record';
 import type { CardAttack, CardShield } from '../core/definition/cards';
 import type { GameState } from '../core/game-state';
-import { gameDefinition } from '../core/stores';
+import { gameDefinition, gamePhase, hoveredCardId, infoPinned } from '../core/stores';
 import { translate } from '../core/translate';
 import { escapeHtml } from '../platform/markup';
 import { swallowError } from '../platform/errors';
@@ -18,8 +18,11 @@ import { countStackCards } from '../rules/stack';
 import { findTimerOfCard } from '../rules/tasks';
 import { scheduleInfoScroll } from './info-scroll';
 
-/** The element the auto-scroll brings into view. */
-export const INFO_END_MARKER = '<div id="info-end"></div>';
+/**
+ * The element the auto-scroll brings into view. It is found by its class: the markup
+ * helper keeps no ids, so a text can never take the id of an element of the page.
+ */
+export const INFO_END_MARKER = '<div class="info-end"></div>';
 
 /** A reference of the card that names nothing: the text keeps what it had. */
 class Unresolved extends Error {}
@@ -43,7 +46,7 @@ function line(content: string): string {
 }
 
 function heading(content: string): string {
-  return `<h3 class="info-heading">${content}</h3>`;
+  return `<div class="info-heading">${content}</div>`;
 }
 
 function numberOr(value: unknown, fallback: number): number {
@@ -242,8 +245,9 @@ function statLines(card: CardRecord): string {
   let out = '';
   const stats = card.override?.stats;
   if (stats && typeof stats === 'object') {
-    const cell = (name: string) => `<td>${t(name)}:</td><td class="info-stat">${black(stats[name as keyof typeof stats])}</td>`;
-    out += `<table class="info-stats"><tr>${cell('strength')}${cell('agility')}</tr><tr>${cell('endurance')}${cell('intelligence')}</tr></table>`;
+    const cell = (name: string) => `<span class="info-stat-name">${t(name)}:</span><span class="info-stat">${black(stats[name as keyof typeof stats])}</span>`;
+    const row = (a: string, b: string) => `<div class="info-stats-row">${cell(a)}${cell(b)}</div>`;
+    out += `<div class="info-stats">${row('strength', 'agility')}${row('endurance', 'intelligence')}</div>`;
   }
   if (card.statReq && typeof card.statReq === 'object') {
     out += line(`${t('_required_attributes_')}:`);
@@ -292,7 +296,7 @@ function stackLines(card: CardRecord, state: GameState): string {
   const count = countStackCards(card, state);
   const timer = findTimerOfCard(card);
   if (!(count > 1) && !timer) return '';
-  let out = '<hr class="info-rule">';
+  let out = '<div class="info-rule"></div>';
   if (count > 1) out += line(`${t('_cards_in_stack_')}: ${black(count)}`);
   if (timer) {
     out += line(`${t('_crafting_recipe_')}: ${black(translate(String(timer.recipe?.name ?? '')))}`);
@@ -357,4 +361,14 @@ export async function showCardInfo(cardId: string): Promise<void> {
   } catch (error) {
     swallowError(error);
   }
+}
+
+/**
+ * Explain each card the pointer enters during play, unless the info text is pinned. The
+ * board names the hovered card; this follows it. Gives the release of the subscription.
+ */
+export function showInfoOfHoveredCards(): () => void {
+  return hoveredCardId.subscribe((id) => {
+    if (id && get(gamePhase) === 'game' && !get(infoPinned)) void showCardInfo(id);
+  });
 }

@@ -149,7 +149,7 @@ export function isPauseKey(event: { code?: string; keyCode?: number }): boolean 
  * start the feeding, begin the next day once the cards are within the limit, and
  * otherwise pause or resume play. True when the key was one of them and acted.
  */
-export function handlePauseKey(event: KeyboardEvent, watcher: PlaceMessageWatcher, operations: PanelOperations): boolean {
+export function handlePauseKey(event: { code?: string; keyCode?: number }, watcher: PlaceMessageWatcher, operations: PanelOperations): boolean {
   if (!isPauseKey(event) || pauseKeysBlocked()) return false;
   const state = liveState();
   const phase = get(gamePhase);

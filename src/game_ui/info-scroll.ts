@@ -42,7 +42,7 @@ export function scheduleInfoScroll(): void {
     const panel = infoPanelElement();
     if (!panel) return;
     panel.scrollTop = 0;
-    const marker = panel.querySelector<HTMLElement>('#info-end');
+    const marker = panel.querySelector<HTMLElement>('.info-end');
     if (!marker || typeof requestAnimationFrame !== 'function') return;
     const target = targetScrollTop(panel, marker);
     if (target <= 0) return;

@@ -1,0 +1,148 @@
+import { expect, test, type Page } from '@playwright/test';
+import { collectPageErrors } from './helpers';
+import { readStore } from './front-end-helpers';
+import { boardCards, findRunnableRecipe, openStarterBooster, stackCards, startBuiltInGame, statFigure } from './game-screen-helpers';
+
+test.use({ viewport: { width: 1600, height: 1000 } });
+
+let errors: string[] = [];
+test.beforeEach(({ page }) => {
+  errors = collectPageErrors(page);
+});
+test.afterEach(() => {
+  expect(errors).toEqual([]);
+});
+
+const state = (page: Page) => readStore<Record<string, any>>(page, 'gameState');
+
+/** Lower the current board's card limit, as a smaller camp would have it. */
+function setCardLimit(page: Page, start: number): Promise<void> {
+  return page.evaluate((limit) => {
+    const { stores } = (window as unknown as { __korvel: { stores: Record<string, any> } }).__korvel;
+    let s: any;
+    stores.gameState.subscribe((v: unknown) => (s = v))();
+    s.locations[s['current-location']].board.settings['card-limit'].start = limit;
+    stores.gameState.set(s);
+  }, start);
+}
+
+test('the figures follow the cards that come and go, and the card figure warns past the limit', async ({ page }) => {
+  await startBuiltInGame(page);
+  await expect(page.locator('#game_stats .stats-row > span')).toHaveCount(3);
+  expect(await statFigure(page, 'cards')).toBe('0/20');
+  expect(await statFigure(page, 'money')).toBe('0');
+  await expect(page.locator('#game_stats .stats-location')).toHaveText('BASE CAMP');
+
+  const cards = await openStarterBooster(page);
+  const priced = cards.filter((card) => (card.cost ?? 0) > 0).length;
+  expect(priced).toBeGreaterThan(0);
+  await expect.poll(() => statFigure(page, 'cards')).toBe(`${priced}/20`);
+  const [food, demand] = (await statFigure(page, 'food')).split('/').map(Number);
+  expect(demand).toBeGreaterThan(0);
+  await expect(page.locator('.stats-food')).toHaveClass(food < demand ? /blink-red/ : /stats-food/);
+  await expect(page.locator('.stats-cards')).not.toHaveClass(/blink-red/);
+
+  // At the limit is no warning; one card past it is.
+  await setCardLimit(page, priced);
+  await expect(page.locator('.stats-cards')).not.toHaveClass(/blink-red/);
+  await setCardLimit(page, priced - 1);
+  await expect(page.locator('.stats-cards')).toHaveClass(/blink-red/);
+  // Without blinking, the warning is a steady red.
+  await page.evaluate(() => {
+    const { stores } = (window as unknown as { __korvel: { stores: Record<string, any> } }).__korvel;
+    let p: any;
+    stores.userProfile.subscribe((v: unknown) => (p = v))();
+    stores.userProfile.set({ ...p, disableBlink: true });
+  });
+  await expect(page.locator('.stats-cards')).toHaveClass(/(^|\s)red(\s|$)/);
+
+  // Stacking the cards of a recipe runs it, and its products come in.
+  const recipe = await findRunnableRecipe(page);
+  expect(recipe).toBeDefined();
+  await stackCards(page, recipe!);
+  await expect.poll(async () => (await boardCards(page)).timers.length).toBe(1);
+  await page.locator('.game-speed-button', { hasText: '3x' }).click();
+  await expect.poll(async () => (await boardCards(page)).timers.length, { timeout: 20_000 }).toBe(0);
+  const after = (await boardCards(page)).cards.filter((card) => (card.cost ?? 0) > 0).length;
+  await expect.poll(() => statFigure(page, 'cards')).toBe(`${after}/${priced - 1}`);
+});
+
+test('the speed keys and buttons set 500, 300 and 150 ms and mark the running speed', async ({ page }) => {
+  await startBuiltInGame(page);
+  const selected = page.locator('.game-speed-button.game-speed-selected');
+  await expect(selected).toHaveText('=');
+  for (const [key, ms, label] of [
+    ['Digit1', 500, '1x'],
+    ['Digit2', 300, '2x'],
+    ['Digit3', 150, '3x'],
+  ] as const) {
+    await page.keyboard.press(key);
+    expect((await state(page))['tick-ms']).toBe(ms);
+    expect((await state(page)).pause).toBe(false);
+    await expect(selected).toHaveText(label);
+  }
+  // The cycle key goes on from the remembered level: 150, then 500, 300, 150.
+  const cycle: number[] = [];
+  for (let i = 0; i < 3; i++) {
+    await page.keyboard.press('Digit5');
+    cycle.push((await state(page))['tick-ms']);
+  }
+  expect(cycle).toEqual([500, 300, 150]);
+
+  for (const [label, ms] of [
+    ['1x', 500],
+    ['2x', 300],
+    ['3x', 150],
+  ] as const) {
+    await page.locator('.game-speed-button', { hasText: label }).click();
+    expect((await state(page))['tick-ms']).toBe(ms);
+    await expect(selected).toHaveText(label);
+  }
+  await page.locator('.game-speed-button', { hasText: '=' }).click();
+  expect((await state(page)).pause).toBe(true);
+  await expect(page.locator('#game-pause')).toBeVisible();
+
+  // With a choice pending the keys do nothing, the buttons still work.
+  await page.evaluate(() => {
+    const { stores } = (window as unknown as { __korvel: { stores: Record<string, any> } }).__korvel;
+    stores.choiceQueue.set([{ cards: [] }]);
+  });
+  await page.keyboard.press('Digit2');
+  expect((await state(page))['tick-ms']).toBe(150);
+  await page.evaluate(() => (window as unknown as { __korvel: { stores: Record<string, any> } }).__korvel.stores.choiceQueue.set([]));
+
+  // Hiding the interface takes the HUD down and the speed keys with it.
+  await page.keyboard.press('KeyU');
+  await expect(page.locator('#game-ui')).toHaveCount(0);
+  await expect(page.locator('#game-pause')).toHaveCount(0);
+  await page.keyboard.press('Digit2');
+  expect((await state(page))['tick-ms']).toBe(150);
+  await page.keyboard.press('KeyU');
+  await expect(page.locator('#game-ui')).toBeVisible();
+});
+
+test('the day clock fills with the day, tells the time of day, and a click on it or the pause label toggles play', async ({ page }) => {
+  await startBuiltInGame(page);
+  const clock = page.locator('#moon_clock');
+  await expect(page.locator('#moon_clock_text')).toHaveText('DAY 1');
+  await expect(clock).toHaveAttribute('data-tooltip', 'TIME OF DAY: 0%');
+  await page.evaluate(() => {
+    const { stores } = (window as unknown as { __korvel: { stores: Record<string, any> } }).__korvel;
+    let s: any;
+    stores.gameState.subscribe((v: unknown) => (s = v))();
+    s['moon-clock'] = 1;
+    stores.gameState.set(s);
+  });
+  await expect(clock).toHaveAttribute('data-tooltip', 'TIME OF DAY: 99%');
+  await clock.hover();
+  await page.locator('#game-pause').click();
+  expect((await state(page)).pause).toBe(false);
+  await expect(page.locator('#game-pause')).toHaveCount(0);
+  await page.keyboard.press('Space');
+  expect((await state(page)).pause).toBe(true);
+  await page.keyboard.press('Space');
+  expect((await state(page)).pause).toBe(false);
+  await clock.click();
+  expect((await state(page)).pause).toBe(true);
+  await expect(page.locator('#game-pause')).toHaveText('PAUSED');
+});
