@@ -29,12 +29,33 @@ function changeState(page: Page, change: string): Promise<void> {
 }
 
 /** Count the plays of an effect sound from now on. */
+/** A silent tenth of a second as a WAV data URI, for a definition that has no such sound. */
+function silentWav(): string {
+  const samples = 800;
+  const wav = Buffer.alloc(44 + samples * 2);
+  wav.write('RIFF', 0);
+  wav.writeUInt32LE(36 + samples * 2, 4);
+  wav.write('WAVEfmt ', 8);
+  wav.writeUInt32LE(16, 16);
+  wav.writeUInt16LE(1, 20);
+  wav.writeUInt16LE(1, 22);
+  wav.writeUInt32LE(8000, 24);
+  wav.writeUInt32LE(16000, 28);
+  wav.writeUInt16LE(2, 32);
+  wav.writeUInt16LE(16, 34);
+  wav.write('data', 36);
+  wav.writeUInt32LE(samples * 2, 40);
+  return `data:audio/wav;base64,${wav.toString('base64')}`;
+}
+
 function countPlays(page: Page, id: string): Promise<void> {
-  return page.evaluate((soundId) => {
+  return page.evaluate(([soundId, fallback]) => {
     const { sound, stores } = (window as unknown as { __korvel: Handle }).__korvel;
     if (!sound.soundCache().has(soundId)) {
-      let definition: unknown;
-      stores.gameDefinition.subscribe((v: unknown) => (definition = v))();
+      let definition: { data: { sounds?: Record<string, string> } } | undefined;
+      stores.gameDefinition.subscribe((v: unknown) => (definition = v as typeof definition))();
+      definition!.data.sounds ??= {};
+      definition!.data.sounds[soundId] ??= fallback;
       sound.preloadSound(definition, soundId);
     }
     const element = sound.soundCache().get(soundId)!;
@@ -44,7 +65,7 @@ function countPlays(page: Page, id: string): Promise<void> {
       (window as unknown as Record<string, number>).__plays++;
       return original();
     };
-  }, id);
+  }, [id, silentWav()] as const);
 }
 const plays = (page: Page) => page.evaluate(() => (window as unknown as Record<string, number>).__plays);
 
