@@ -166,7 +166,8 @@ test.describe('the tilted board', () => {
 
 test.describe('the drag pipeline', () => {
   test('a dragged card ends under the pointer at zoom 1 and zoomed in', async ({ page }) => {
-    await openBoard(page, [{ type: 'wood', id: 'wood', left: 30, top: 40 }]);
+    // Without drop zones, into which a card dropped on no card would snap.
+    await openBoard(page, [{ type: 'wood', id: 'wood', left: 30, top: 40 }], { location: { outlines: [] } });
     for (const [left, top, zoom] of [
       [60, 55, 1],
       [40, 70, 1.1025],
@@ -200,7 +201,7 @@ test.describe('the drag pipeline', () => {
         { type: 'fiber', id: 'f3', left: 70, top: 34 },
         { type: 'fiber', id: 'f4', left: 70, top: 36 },
       ],
-      { stacks: [['f1', 'f2', 'f3', 'f4']] },
+      { stacks: [['f1', 'f2', 'f3', 'f4']], location: { outlines: [] } },
     );
     await drag(page, await cardCentre(page, 'wood'), await cardCentre(page, 'stone'));
     expect((await cardOf(page, 'stone'))!.next).toBe('wood');
@@ -320,10 +321,14 @@ test.describe('the camera the rules reach', () => {
       const during = document.getElementById('game-board-underlay')!.classList.contains('shake-object');
       await shaking;
       const after = document.getElementById('game-board-underlay')!.classList.contains('shake-object');
-      const slots = await (port.measureSpecialSlots() as Promise<unknown[]>);
-      return { dimmed, position, during, after, slots };
+      const slots = ((await port.measureSpecialSlots()) as unknown as { id: string }[]).map((slot) => slot.id);
+      // The top bar draws one slot per entry of the board's list, in its order.
+      let state: { 'current-location': string; locations: Record<string, { specials?: { id: string }[] }> } | undefined;
+      (window as unknown as { __korvel: TestHandle }).__korvel.stores.gameState.subscribe((v) => (state = v as typeof state))();
+      const listed = (state!.locations[state!['current-location']].specials ?? []).map((slot) => slot.id);
+      return { dimmed, position, during, after, slotsDrawn: JSON.stringify(slots) === JSON.stringify(listed) };
     });
-    expect(result).toEqual({ dimmed: true, position: { left: 800, top: 500, scale: 1 }, during: true, after: false, slots: [] });
+    expect(result).toEqual({ dimmed: true, position: { left: 800, top: 500, scale: 1 }, during: true, after: false, slotsDrawn: true });
     await expect(dimmer).toHaveCSS('opacity', '1');
     await page.evaluate(() => (window as unknown as { __korvel: { boardPort(): { undimBoard(): void } } }).__korvel.boardPort().undimBoard());
     await expect(dimmer).toHaveCSS('opacity', '0');

@@ -26,6 +26,7 @@ import {
   type OutlineView,
   type PropView,
 } from './card-view-records';
+import { markerLineOf, timerBarOf, type MarkerLineView, type TimerBarView } from './board-overlays';
 
 export type { CardFace, CardPlace, CounterView, FaceContext, HitView, IconView, OutlineView, PropView } from './card-view-records';
 
@@ -88,11 +89,17 @@ export class BoardViewModel {
   hits = $state.raw<HitView[]>([]);
   props = $state.raw<PropView[]>([]);
   outlines = $state.raw<OutlineView[]>([]);
+  /** progress bars of the running tasks */
+  timerBars = $state.raw<TimerBarView[]>([]);
+  /** lines from the output markers to their producers */
+  markerLines = $state.raw<MarkerLineView[]>([]);
   private readonly views = new Map<string, CardViewState>();
   private context: FaceContext = { images: {}, icons: {}, identified: undefined, version: 0 };
   private propsKey = '';
   private outlinesKey = '';
   private hitsKey = '';
+  private timerBarsKey = '';
+  private markerLinesKey = '';
 
   /** The view of a card drawn now. */
   view(id: string): CardViewState | undefined {
@@ -114,6 +121,7 @@ export class BoardViewModel {
     const location = typeof id === 'string' && state.locations && Object.hasOwn(state.locations, id) ? state.locations[id] : undefined;
     this.context.identified = state.identified && typeof state.identified === 'object' ? state.identified : undefined;
     const changed = this.updateCards(location?.cards ?? {});
+    this.updateOverlays(location);
     this.updateDecorations(location);
     this.updateHits(location?.hits ?? {});
     return changed;
@@ -142,6 +150,36 @@ export class BoardViewModel {
     }
     if (membershipChanged) this.ids = Array.from(this.views.keys());
     return changed;
+  }
+
+  private updateOverlays(location: LocationState | undefined): void {
+    const cards = location?.cards ?? {};
+    const timers = location?.timers && typeof location.timers === 'object' ? location.timers : {};
+    const bars: TimerBarView[] = [];
+    const lines: MarkerLineView[] = [];
+    for (const cardId in cards) {
+      if (!Object.hasOwn(cards, cardId)) continue;
+      const card = cards[cardId];
+      if (!card || typeof card !== 'object') continue;
+      if (card.timer) {
+        const bar = timerBarOf(card, timers);
+        if (bar) bars.push(bar);
+      }
+      if (card.type === '_marker_') {
+        const line = markerLineOf(card, cards);
+        if (line) lines.push(line);
+      }
+    }
+    const barsKey = JSON.stringify(bars);
+    if (barsKey !== this.timerBarsKey) {
+      this.timerBarsKey = barsKey;
+      this.timerBars = bars;
+    }
+    const linesKey = JSON.stringify(lines);
+    if (linesKey !== this.markerLinesKey) {
+      this.markerLinesKey = linesKey;
+      this.markerLines = lines;
+    }
   }
 
   private updateDecorations(location: LocationState | undefined): void {

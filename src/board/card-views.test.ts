@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { render } from '@testing-library/svelte';
 import { tick } from 'svelte';
 import { get } from 'svelte/store';
@@ -9,6 +9,13 @@ import { gameState } from '../core/stores';
 import { currentBoard, putCard, setUpBoard } from '../rules/board-fixture';
 import { BoardViewModel, CardViewState, refreshCardView, type FaceContext } from './card-views.svelte';
 import BoardCards from './BoardCards.svelte';
+
+// The board's tweens ask the page whether reduced motion is preferred; jsdom has no
+// media queries, so the answer is always no.
+vi.hoisted(() => {
+  window.matchMedia ??= ((query: string) =>
+    ({ matches: false, media: query, addEventListener() {}, removeEventListener() {}, onchange: null }) as unknown as MediaQueryList) as typeof window.matchMedia;
+});
 
 const context: FaceContext = { images: { wood: 'img/wood.png' }, icons: { 'icon-heart': { img: 'heart' } }, identified: undefined, version: 1 };
 
