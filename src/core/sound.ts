@@ -124,7 +124,8 @@ export async function playSound(id: string, loop = false): Promise<void> {
   }
   const address = soundAddress(get(gameDefinition), id);
   if (address === undefined) return;
-  const element = createPlayable(address, loop, requestVolume(loop));
+  const element = tryCreatePlayable(address, loop, requestVolume(loop));
+  if (!element) return;
   cache.set(id, element);
   if (loop) pausePlayingLoops();
   start(id, element, loop);
@@ -154,7 +155,17 @@ export function preloadSound(definition: DefinitionLike, id: string, volume = 0,
   // A replaced loop could never be stopped again once it left the cache.
   const replaced = cache.get(id);
   if (replaced?.loop && !replaced.paused) replaced.pause();
-  cache.set(id, createPlayable(address, loop, volume));
+  const element = tryCreatePlayable(address, loop, volume);
+  if (element) cache.set(id, element);
+}
+
+/** An element for the address, or nothing where the platform has no audio (Node, some web views). */
+function tryCreatePlayable(address: string, loop: boolean, volume: number): PlayableElement | undefined {
+  try {
+    return createPlayable(address, loop, volume);
+  } catch {
+    return undefined;
+  }
 }
 
 /** Load the common effects ahead, so that the first of each plays without delay. */
