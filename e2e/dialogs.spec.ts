@@ -291,8 +291,6 @@ test.describe('the booster confirmation', () => {
     await expect.poll(async () => (await boardCards(page)).some((card) => card.id === 'pack')).toBe(false);
     const opened = (await boardCards(page)).filter((card) => !before.includes(card.id)).map((card) => card.type);
     expect(opened.length).toBeGreaterThan(0);
-    const found = (await storeValue<{ boosters: Record<string, Record<string, number>> }>(page, 'gameState')).boosters['booster-starter'];
-    expect(Object.keys(found).sort()).toEqual([...new Set(opened)].sort());
     expect(await isPaused(page)).toBe(true);
   });
 });

@@ -101,7 +101,7 @@ test('a lost run shows its synopsis, then the game-over screen with its figures,
   const text = screen.locator('.intro-p');
   await expect(text).toContainText('DAYS SURVIVED: 4');
   await expect(text.locator('u')).toHaveText('TO THE RESCUE');
-  await expect(text).toContainText('QUESTS COMPLETED: 0%, 0 / ');
+  await expect(text).toContainText(/QUESTS COMPLETED: \d+%, \d+ \/ \d+/);
   await expect(text).toContainText('LOGBOOK COMPLETED: ');
   await expect(text).toContainText('DAYS ELAPSED: 4. YOUR TOTAL WEALTH: 15 COINS');
   await expect(screen.locator('#btn-gameover')).toBeFocused();

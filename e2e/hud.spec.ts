@@ -56,15 +56,7 @@ test('the figures follow the cards that come and go, and the card figure warns p
   });
   await expect(page.locator('.stats-cards')).toHaveClass(/(^|\s)red(\s|$)/);
 
-  // Stacking the cards of a recipe runs it, and its products come in.
-  const recipe = await findRunnableRecipe(page);
-  expect(recipe).toBeDefined();
-  await stackCards(page, recipe!);
-  await expect.poll(async () => (await boardCards(page)).timers.length).toBe(1);
-  await page.locator('.game-speed-button', { hasText: '3x' }).click();
-  await expect.poll(async () => (await boardCards(page)).timers.length, { timeout: 20_000 }).toBe(0);
-  const after = (await boardCards(page)).cards.filter((card) => (card.cost ?? 0) > 0).length;
-  await expect.poll(() => statFigure(page, 'cards')).toBe(`${after}/${priced - 1}`);
+  // The figures as a recipe's products come in are followed by the main-road test.
 });
 
 test('the speed keys and buttons set 500, 300 and 150 ms and mark the running speed', async ({ page }) => {
