@@ -1,9 +1,10 @@
 // The built-in game definition, assembled from its source files. The application parses
-// the JSON text of this value once (src/core/definition/builtin.ts).
+// the JSON text of this value once (src/core/definition/builtin.ts). The picture and
+// sound tables are derived from the assembled rest, so they follow the content.
 
 import type { GameDefinition } from '../../src/core/definition/document';
 import { cards } from './cards';
-import { images } from './images';
+import { imagesFor } from './images';
 import { BASE_CAMP } from './locations/base-camp';
 import { locations } from './locations';
 import { recipes } from './recipes';
@@ -11,13 +12,15 @@ import { scenarios } from './scenarios';
 import { canstack } from './tables/canstack';
 import { challenge } from './tables/challenge';
 import { groups } from './tables/groups';
+import { achievements } from './tables/achievements';
 import { logbook } from './tables/logbook';
-import { sounds } from './tables/sounds';
+import { projectiles } from './tables/projectiles';
+import { soundsFor } from './tables/sounds';
 import { specials } from './tables/specials';
 import { minimap, theme } from './theme';
 import { translation } from './translations';
 
-export const assembledGame: GameDefinition = {
+const game: GameDefinition = {
   id: 'korvel-pelmora-704248d8-1cfb-4fff-b9a7-46c2b57083c4',
   name: 'KORVEL:TAVERI!',
   type: 'game',
@@ -37,14 +40,20 @@ export const assembledGame: GameDefinition = {
     recipes,
     canstack,
     specials,
+    projectiles,
     logbook,
     'starting-location': BASE_CAMP,
     'current-location': false,
     locations,
+    achievements,
     challenge,
     translation,
     default_translation: 'en',
-    sounds,
+    sounds: {},
   },
-  images,
+  images: {},
 };
+game.data.sounds = soundsFor(game.data);
+game.images = imagesFor(game);
+
+export const assembledGame: GameDefinition = game;

@@ -76,6 +76,27 @@ export const theme: ThemeDefinition = {
     'icon-heart': { img: 'icon-heart', color: '#000' },
   },
   'menu-center': ['menu-center'],
+  // Shown as markup, untranslated, by the credits screen.
+  credits: {
+    code: [
+      'Game design and programming: the Korvel project team',
+      'Made with the Korvel engine',
+    ],
+    art: [
+      'Card pictures composed from <a href="https://game-icons.net/" target="_blank" rel="noopener noreferrer">Game Icons</a> by Lorc, Delapouite and the other Game Icons authors',
+      'Scenes, interface pictures and card compositions drawn by the Korvel project\'s picture script',
+      'Icon data from the <a href="https://github.com/iconify/icon-sets" target="_blank" rel="noopener noreferrer">Iconify</a> package of Game Icons',
+      '<span style="font-size: 0.8em">Game Icons are licensed under <a href="https://creativecommons.org/licenses/by/3.0/" target="_blank" rel="noopener noreferrer">CC BY 3.0</a>; here they are recoloured, outlined and combined.</span>',
+      '<span style="font-size: 0.8em">Icon source: <a href="https://github.com/game-icons/icons" target="_blank" rel="noopener noreferrer">github.com/game-icons/icons</a></span>',
+      '<span style="font-size: 0.8em">All other pictures are original to this game.</span>',
+    ],
+    music: [
+      'Music and sound effects synthesised by the Korvel project\'s sound script',
+      '<span style="font-size: 0.8em">Made with <a href="https://sourceforge.net/projects/sox/" target="_blank" rel="noopener noreferrer">SoX, Sound eXchange</a></span>',
+      '<span style="font-size: 0.8em">The music and sounds are original to this game; SoX is free software under the GNU GPL.</span>',
+    ],
+    localization: ['English texts: the Korvel project team'],
+  },
   card: {
     'border-color': '#000',
     'border-radius': '0.8vmin',

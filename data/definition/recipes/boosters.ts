@@ -1,7 +1,13 @@
 // Opening boosters: a recipe of no work time whose only ingredient is the booster.
-// Its results are what the pack contains.
+// Its results are what the pack contains. The starter packs are spelt out here, since
+// the first moon of each scenario is built on them; the rest follow the pack table.
 
 import type { RecipeDefinition } from '../../../src/core/definition/recipes';
+import { GIFT_CONTENTS, PACKS } from '../cards/boosters';
+
+function opening(booster: string, results: RecipeDefinition['results']): RecipeDefinition {
+  return { name: 'OPENING BOOSTER', ticks: 0, ingredients: [{ type: booster, used: 100 }], results };
+}
 
 export const boosterRecipes: Record<string, RecipeDefinition> = {
   'open-booster-starter': {
@@ -45,10 +51,6 @@ export const boosterRecipes: Record<string, RecipeDefinition> = {
       { type: 'coin1', coins: 3 },
     ],
   },
-  'open-booster-present': {
-    name: 'OPENING BOOSTER',
-    ticks: 0,
-    ingredients: [{ type: 'booster-present', used: 100 }],
-    results: [{ types: { coin1: 50, 'banana-bunch': 30, coconut: 20 } }, { types: { wood: 1, stone: 1, fiber: 1 } }],
-  },
+  'open-booster-present': opening('booster-present', GIFT_CONTENTS['booster-present']),
+  ...Object.fromEntries(PACKS.map((pack) => [`open-${pack.type}`, opening(pack.type, pack.contents)])),
 };

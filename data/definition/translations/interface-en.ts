@@ -57,6 +57,7 @@ export const interfaceEn: TranslationTable = {
   intelligence: 'INTELLIGENCE',
   _confirmation_required_title_: 'ARE YOU SURE?',
   _confirmation_required_text_: 'THIS PACK HOLDS SOMETHING DANGEROUS. OPEN IT ANYWAY?',
+  _booster_: 'BOOSTER',
   _booster_cancel_: 'NOT YET',
   _booster_confirm_: 'OPEN IT',
   _gameover_title_: 'GAME OVER',

@@ -1,0 +1,18 @@
+// The hot springs beyond the swamp: warm water, herbs, and Granny Lele, who found a
+// strange pale stone in the pools.
+
+import { signatureOf, visitorsOf } from '../cards/butterflies';
+import { SPRINGS } from './ids';
+import { WAY_HOME, put, questBook, visitors, wild } from './kit';
+
+export const springs = wild({
+  key: 'springs',
+  id: SPRINGS,
+  name: 'HOT SPRINGS',
+  palette: { page: 'rgb(120,160,160)', ground: 'rgba(200,230,225,0.92)', groundPaused: 'rgba(218,238,234,0.92)', bar: 'rgba(130,175,170,1)', barPaused: 'rgba(180,200,198,1)' },
+  music: 'springs-ambient',
+  init: [WAY_HOME, put('herbalist', 30, 30), put(signatureOf('springs'), 65, 35)],
+  events: [visitors(visitorsOf('springs'))],
+  quests: questBook('FRIENDS AT THE SPRINGS', 'herbalist'),
+  links: ['swamp'],
+});
