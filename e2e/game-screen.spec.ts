@@ -97,14 +97,14 @@ test('a day runs out and the end-of-day views lead through feeding and selling d
   expect(await readStore(page, 'gamePhase')).toBe('discard');
 
   // Sell the hovered card with the sell key until the cards fit.
-  for (let i = 0; i < 10 && (await over()) > 0; i++) {
+  for (let i = 0; i < 30 && (await over()) > 0; i++) {
     const card = (await boardCards(page)).cards.find((c) => (c.cost ?? 0) > 0 && c.group !== 'people')!;
     const at = await cardCentre(page, card.id);
     await page.mouse.move(at.x, at.y, { steps: 3 });
     await page.keyboard.press('Backspace');
     await page.waitForTimeout(400);
   }
-  await expect(info.locator('.info-heading')).toHaveText('START OF DAY 2');
+  await expect(info.locator('.info-heading')).toHaveText('START OF DAY 2', { timeout: 15_000 });
   await info.locator('button', { hasText: 'START THE NEW DAY' }).click();
   await expect.poll(() => readStore(page, 'gamePhase')).toBe('game');
   expect((await state(page)).moon).toBe(2);

@@ -154,11 +154,15 @@ test('the menu keys toggle the dialogs, switch full screen and wipe the store', 
   await setStore(page, 'gameState', {});
 
   await writeStored(page, { 'taveri-korvel-scroll-speed': 40, 'taveri-active-game': builtInId });
-  const alert = page.waitForEvent('dialog');
+  // The alert is answered as it comes: it blocks the page, and with it the key's release.
+  const alert = new Promise<string>((resolve) =>
+    page.once('dialog', async (shown) => {
+      resolve(shown.message());
+      await shown.accept();
+    }),
+  );
   await page.keyboard.press('KeyP');
-  const shown = await alert;
-  expect(shown.message()).toBe('ALL STORED DATA HAS BEEN ERASED. PLEASE RESTART THE GAME.');
-  await shown.accept();
+  expect(await alert).toBe('ALL STORED DATA HAS BEEN ERASED. PLEASE RESTART THE GAME.');
   await expect.poll(calls).toEqual(['toggleFullScreen', 'toggleFullScreen', 'testStore']);
   expect(await storedKeys(page)).toEqual([]);
   expect(errors).toEqual([]);

@@ -25,6 +25,8 @@ function wavDataUri(seconds: number, frequency: number): string {
 
 const sounds = {
   'menu-ambient': wavDataUri(3, 330),
+  // A track of its own, so that the menu's music recorded at start-up plays no part.
+  'test-loop': wavDataUri(3, 390),
   'game-ambient': wavDataUri(3, 440),
   sell: wavDataUri(3, 550),
   'card-place': wavDataUri(3, 660),
@@ -125,11 +127,11 @@ test('a looping request for the track already playing leaves it playing', async 
   const events = await page.evaluate(async () => {
     const sound = (window as unknown as { __korvel: { sound: SoundHandle } }).__korvel.sound;
     // Two screens asking for the same track in one go, as start-up and a screen change may.
-    void sound.playSound('menu-ambient', true);
-    const element = sound.soundCache().get('menu-ambient')!;
+    void sound.playSound('test-loop', true);
+    const element = sound.soundCache().get('test-loop')!;
     const seen: string[] = [];
     for (const name of ['play', 'pause', 'seeking']) element.addEventListener(name, () => seen.push(name));
-    void sound.playSound('menu-ambient', true);
+    void sound.playSound('test-loop', true);
     // Wait until the track has played a while (a busy machine starts audio late).
     for (let waited = 0; waited < 3000 && element.currentTime <= 0.3; waited += 100) {
       await new Promise((resolve) => setTimeout(resolve, 100));
@@ -138,6 +140,7 @@ test('a looping request for the track already playing leaves it playing', async 
   });
   // It was never paused by the second request (a busy machine may replay the start event).
   expect(events.seen).not.toContain('pause');
+  expect(events.seen).not.toContain('seeking');
   expect(events.paused).toBe(false);
   expect(events.currentTime).toBeGreaterThan(0.3);
 });
