@@ -83,7 +83,8 @@ test('a running task’s bar loses a share of its width with each tick', async (
     // (the page may draw a frame behind the state: a frame's worth of glide is allowed).
     if (i > 0) expect(width).toBeLessThanOrEqual(samples[i - 1].width + 1e-6);
     expect(width).toBeGreaterThanOrEqual((left / maxticks) * 100 - 1e-6);
-    expect(width).toBeLessThanOrEqual(((left + 1) / maxticks) * 100 + 0.5);
+    // A frame may still show the glide that the tick just ended.
+    expect(width).toBeLessThanOrEqual(((left + 1) / maxticks) * 100 + 1);
   }
   // It glides: many widths, not one per tick.
   expect(new Set(samples.map((sample) => Math.round(sample.width * 10))).size).toBeGreaterThan(ticks.length * 4);

@@ -172,8 +172,8 @@ test.describe('the message dialog', () => {
 
     // Accepting paid a piece of wood and pushed the person off the giver.
     await expect.poll(async () => (await boardCards(page)).filter((card) => card.type === 'wood').length).toBe(2);
-    const pushed = (await cardOf(page, 'person'))!;
-    expect(pushed.prev).toBe(false);
+    // The push comes after the drop has landed.
+    await expect.poll(async () => (await cardOf(page, 'person'))!.prev).toBe(false);
     const elder = (await cardOf(page, 'elder'))! as { quests: Record<string, { state: string }> };
     expect(elder.quests.wood.state).toBe('accepted');
     expect((await storeValue<{ stat: Record<string, unknown> }>(page, 'gameState')).stat['quests-accepted']).toEqual({ wood: true });

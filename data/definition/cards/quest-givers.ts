@@ -240,7 +240,7 @@ const shoreFolk: Record<string, CardDefinition> = {
         },
         offeredAtOnce,
         have('fish', 3),
-        [...take('fish', 3), { type: 'idea-make-sturdy-rod' }, { type: 'bamboo' }, { type: 'rope' }],
+        [...take('fish', 3), { type: 'idea-make-sturdy-rod' }, { type: 'bamboo' }, { type: 'bamboo' }, { type: 'rope' }],
       ),
       [fisherSnapper]: quest(
         2,

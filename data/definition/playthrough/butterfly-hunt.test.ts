@@ -38,11 +38,14 @@ async function catchAll(p: Player, camp: Camp): Promise<void> {
   for (let guard = 0; guard < 6; guard++) {
     const wanted = new Set(missing(p).map((specimen) => specimen.replace(/^specimen-/, 'butterfly-')));
     const butterfly = p.cards().find((card) => wanted.has(card.type) && !card.prev && !card.next && !card.placing);
-    if (!butterfly || !p.has('butterfly-net')) return;
+    // A net packed for a trip stays on the travel card.
+    const net = p.cards('butterfly-net').find((card) => !card.prev && !card.next && !card.timer);
+    if (!butterfly || !net) return;
     const specimen = butterfly.type.replace(/^butterfly-/, 'specimen-');
     const before = p.count(specimen);
-    await p.work(`catch-${butterfly.type.replace(/^butterfly-/, '')}`, 'butterfly-net', butterfly);
-    await p.until(() => p.count(specimen) > before, 5, `a pinned ${butterfly.type}`);
+    await p.work(`catch-${butterfly.type.replace(/^butterfly-/, '')}`, net, butterfly);
+    // One that flies off while the net comes down leaves its coins instead.
+    await p.until(() => p.count(specimen) > before || !p.board().cards[butterfly.id], 5, `a pinned ${butterfly.type}`);
   }
 }
 
@@ -68,13 +71,13 @@ describe('BUTTERFLY HUNT', () => {
     await camp.make('make-fishing-rod', 'wood', 'fiber');
     await camp.fish(2);
     expect(p.has('teleport-lagoon-local')).toBe(true);
+    // A beach hut makes room for the specimens and the tools.
+    await camp.make('make-hammer', 'stick', 'stone', 'stone', 'rope');
+    await camp.make('build-hut', 'hammer', 'wood', 'wood', 'palm-leaf', 'palm-leaf', 'palm-leaf', 'palm-leaf', 'rope');
     await camp.make('make-machete', 'flint', 'flint', 'stick', 'fiber');
     await camp.make('build-campfire', 'wood', 'stone');
     await camp.make('make-knife', 'flint', 'wood');
     await camp.make('make-stone-axe', 'stick', 'stone', 'stone', 'fiber');
-    // A beach hut makes room for the specimens and the tools.
-    await camp.make('make-hammer', 'stick', 'stone', 'stone', 'rope');
-    await camp.make('build-hut', 'hammer', 'wood', 'wood', 'palm-leaf', 'palm-leaf', 'palm-leaf', 'palm-leaf', 'rope');
     await camp.make('explore-jungle', 'machete', 'coconut');
     await camp.grill();
 
@@ -131,8 +134,11 @@ describe('BUTTERFLY HUNT', () => {
     await visit('teleport-swamp-local');
     await home();
 
-    // 3. The collection.
+    // 3. The collection. The blue butterfly lives on the beach: if none came by yet, the
+    // collectors wait for one at the camp.
+    await p.until(() => missing(p).length === 0 || missing(p).some((specimen) => specimen !== 'specimen-blue'), 181 * 4, 'a blue butterfly');
     expect(missing(p), p.log.slice(-40).join('\n')).toEqual([]);
+    p.watch = undefined;
     await p.work('complete-collection', 'display-case', ...COLLECTION);
     await p.until(() => p.has('research-vessel'), 40, 'the research ship');
     await p.work('board-research-ship', 'research-vessel', BOY, GIRL);

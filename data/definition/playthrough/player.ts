@@ -509,12 +509,13 @@ export class Player {
       const candidates = this.cards()
         .filter((card) => this.sellable(card) && spare(card))
         .sort((a, b) => (a.cost ?? 0) - (b.cost ?? 0));
-      // When all that is left is wanted, the cheapest wanted card goes.
+      // When all that is left is wanted, the cheapest wanted card goes, a tool last.
+      const rank = (card: CardRecord) => (card.group === 'primitive' ? 1 : 0);
       const card =
         candidates[0] ??
         this.cards()
           .filter((each) => this.sellable(each))
-          .sort((a, b) => (a.cost ?? 0) - (b.cost ?? 0))[0];
+          .sort((a, b) => rank(a) - rank(b) || (a.cost ?? 0) - (b.cost ?? 0))[0];
       if (!card) throw new Error(`nothing left to sell at ${this.where()}: ${this.dump()}`);
       if (!candidates[0]) this.log.push(`day ${this.moon()}: over the limit with only wanted cards: ${this.dump()}`);
       this.log.push(`day ${this.moon()}: sold ${card.type}`);

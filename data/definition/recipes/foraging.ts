@@ -25,7 +25,7 @@ export const foragingRecipes: Record<string, RecipeDefinition> = {
     { 'banana-bunch': 4, vine: 3, mushroom: 2, resin: 1, 'jungle-tree': 1, orchid: 1 },
     { stick: 3, vine: 2, wood: 2, 'palm-leaf': 3 },
   ),
-  'forage-lagoon': forage('WADING IN THE LAGOON', place.LAGOON, { clam: 3, shrimp: 2, seaweed: 2 }, { shell: 3, seaweed: 1, 'sea-glass': 1 }),
+  'forage-lagoon': forage('WADING IN THE LAGOON', place.LAGOON, { clam: 3, shrimp: 2, seaweed: 2 }, { shell: 5, seaweed: 1, 'sea-glass': 1, wood: 2 }),
   'forage-turtles': forage('WALKING THE DUNES', place.TURTLES, { shell: 3, coconut: 2, 'turtle-egg': 2, 'driftwood-pile': 1 }, { sand: 3, shell: 1 }),
   'forage-wreck': forage('SEARCHING THE WRECK', place.WRECK, { plank: 3, rope: 2, cloth: 1, nails: 1 }, { 'sea-glass': 2, wood: 2, shell: 1 }),
   'forage-waterfall': forage('EXPLORING THE POOL', place.WATERFALL, { 'fresh-water': 3, mushroom: 2, herbs: 1 }, { stone: 2, clay: 1, fish: 1 }),

@@ -15,5 +15,5 @@ export const glassRecipes: Record<string, RecipeDefinition> = {
 export const potteryRecipes: Record<string, RecipeDefinition> = {
   'shape-pot': recipe('SHAPING A POT', POTTERY, 15, [WORKER, at('kiln'), take('clay'), take('clay')], each('clay-pot')),
   'fire-bricks': recipe('FIRING BRICKS', POTTERY, 15, [at('kiln'), take('clay'), use('clay')], each('brick', 'brick', 'brick')),
-  'paint-vase': recipe('PAINTING A VASE', POTTERY, 20, [WORKER, at('kiln'), take('clay'), take('clay'), take('shell')], each('vase')),
+  'paint-vase': recipe('PAINTING A VASE', POTTERY, 20, [WORKER, at('kiln'), at('knife'), take('clay'), take('clay'), take('shell')], each('vase')),
 };

@@ -31,7 +31,7 @@ export const toolRecipes: Record<string, RecipeDefinition> = {
   'make-watering-can': make('MAKING A WATERING CAN', 10, [at('kiln'), use('clay-pot'), take('bamboo')], 'watering-can'),
   'make-canoe': make('HOLLOWING A CANOE', 20, [WORKBENCH, wear('stone-axe'), ...takeEach('log', 2), ...takeEach('resin', 2)], 'canoe'),
   'make-sailboat': make('BUILDING A SAILBOAT', 30, [at('dock'), at('hammer'), ...useEach('plank', 3), use('sail'), use('rope'), use('nails'), take('resin')], 'sailboat'),
-  'make-sturdy-rod': make('MAKING A STURDY ROD', 15, [WORKBENCH, KNIFE, ...takeEach('bamboo', 2), use('rope'), use('fishing-rod')], 'sturdy-rod'),
+  'make-sturdy-rod': make('MAKING A STURDY ROD', 15, [KNIFE, ...takeEach('bamboo', 2), use('rope'), use('fishing-rod')], 'sturdy-rod'),
   'make-diving-mask': make('MAKING A DIVING MASK', 15, [WORKBENCH, KNIFE, use('glass'), use('rope'), take('resin')], 'diving-mask'),
   'make-lantern': make('MAKING A LANTERN', 15, [WORKBENCH, KNIFE, use('glass-bottle'), use('coconut-oil'), take('fiber')], 'lantern'),
   'make-spyglass': make('MAKING A SPYGLASS', 20, [WORKBENCH, KNIFE, ...useEach('lens', 2), take('bamboo')], 'spyglass'),
