@@ -49,7 +49,8 @@ test('a running task’s bar loses a share of its width with each tick', async (
   await expect.poll(async () => Object.keys((await location(page)).timers).length).toBe(1);
   const bar = page.locator('.card-timer-inner');
   await expect(bar).toHaveCount(1);
-  const width = () => bar.evaluate((el) => Number.parseFloat(el.style.width));
+  // The bar's shown width, percent of the card: the horizontal scale it stands at now.
+  const width = () => bar.evaluate((el) => new DOMMatrix(getComputedStyle(el).transform).a * 100);
   expect(await width()).toBeCloseTo(100, 5);
 
   // The game opens paused; the pause key lets it run. Watch the bar on every frame for
@@ -65,7 +66,7 @@ test('a running task’s bar loses a share of its width with each tick', async (
         handle.stores.gameState.subscribe((v) => (state = v as typeof state))();
         const timer = Object.values(state!.locations[state!['current-location']].timers)[0];
         const bar = document.querySelector<HTMLElement>('.card-timer-inner');
-        if (timer && bar) seen.push({ ticks: timer.ticks, maxticks: timer.maxticks, width: Number.parseFloat(bar.style.width) });
+        if (timer && bar) seen.push({ ticks: timer.ticks, maxticks: timer.maxticks, width: new DOMMatrix(getComputedStyle(bar).transform).a * 100 });
         if (performance.now() - began < 1700) requestAnimationFrame(frame);
         else resolve();
       };

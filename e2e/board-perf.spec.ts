@@ -116,3 +116,77 @@ test('dragging a stack across a board of 300 cards', async ({ page }) => {
   expect((await cardOf(page, 's1'))!.left).toBeGreaterThan(60);
   expect(errors).toEqual([]);
 });
+
+test('ticks at 3x on a board of 300 cards with running tasks', async ({ page }) => {
+  const errors = collectPageErrors(page);
+  // A hundred stacks of three, each working on a task that outlasts the run, on cards
+  // small enough not to overlap (the de-overlap rests) and under a card limit that
+  // holds them all (the card figure does not blink).
+  const types = ['wood', 'stone', 'fiber'];
+  const cards: CardSpec[] = [];
+  const stacks: string[][] = [];
+  for (let s = 0; s < 100; s++) {
+    const ids = types.map((type, i) => {
+      const id = `c${s}-${i}`;
+      cards.push({ type, id, left: 2 + (s % 20) * 4.9, top: 22 + Math.floor(s / 20) * 13 });
+      return id;
+    });
+    stacks.push(ids);
+  }
+  await openBoard(page, cards, { stacks, state: { 'moon-length': 1e6, 'moon-clock': 1e6 }, cardScale: 2.4 });
+  await expect(page.locator('.card-wrapper')).toHaveCount(300);
+  await page.evaluate((roots) => {
+    const handle = (window as unknown as { __korvel: TestHandle }).__korvel;
+    type Board = { cards: Record<string, Record<string, unknown>>; timers: Record<string, unknown>; board: { settings: { 'card-limit': { start: number } } } };
+    let state: { 'current-location': string; locations: Record<string, Board> } | undefined;
+    handle.stores.gameState.subscribe((v) => (state = v as typeof state))();
+    const board = state!.locations[state!['current-location']];
+    board.board.settings['card-limit'].start = 400;
+    board.timers ??= {};
+    for (const root of roots) {
+      const stack: unknown[] = [];
+      for (let id: unknown = root; typeof id === 'string'; id = board.cards[id].next) stack.push(JSON.parse(JSON.stringify(board.cards[id])));
+      const id = `timer-${root}`;
+      board.timers[id] = { id, ticks: 1e6, maxticks: 1e6, zindex: 1, recipe: { name: 'TASK', ticks: 1e6, ingredients: [], results: [] }, stack };
+      board.cards[root].timer = id;
+    }
+    handle.stores.gameState.set(state);
+  }, stacks.map((stack) => stack[0]));
+  await expect(page.locator('.card-timer-inner')).toHaveCount(100);
+
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Performance.enable');
+  const seconds = async () => {
+    const { metrics } = (await cdp.send('Performance.getMetrics')) as { metrics: { name: string; value: number }[] };
+    const of = (name: string) => metrics.find((m) => m.name === name)!.value;
+    return { task: of('TaskDuration'), script: of('ScriptDuration') };
+  };
+  const ticksDone = () =>
+    page.evaluate(() => {
+      const handle = (window as unknown as { __korvel: TestHandle }).__korvel;
+      let state: { 'current-location': string; locations: Record<string, { timers: Record<string, { ticks: number }> }> } | undefined;
+      handle.stores.gameState.subscribe((v) => (state = v as typeof state))();
+      return 1e6 - Object.values(state!.locations[state!['current-location']].timers)[0].ticks;
+    });
+  const window = 5000;
+  // The paused board first, as the baseline of what runs without ticks.
+  let t0 = await seconds();
+  await page.waitForTimeout(window);
+  let t1 = await seconds();
+  const idle = { task: t1.task - t0.task, script: t1.script - t0.script };
+  // Then the same time at 3x.
+  await page.keyboard.press('Digit3');
+  const firstTick = await ticksDone();
+  t0 = await seconds();
+  await page.waitForTimeout(window);
+  t1 = await seconds();
+  const ticks = (await ticksDone()) - firstTick;
+  await page.keyboard.press('Space');
+  const perTick = (name: 'task' | 'script') => ((((t1[name] - t0[name]) - idle[name]) * 1000) / Math.max(1, ticks)).toFixed(2);
+  console.log(
+    `3x on 300 cards with 100 running tasks: ${ticks} ticks in ${window} ms; main thread per tick ${perTick('task')} ms, ` +
+      `of which script ${perTick('script')} ms (the rest is style, layout, paint and compositing)`,
+  );
+  expect(ticks).toBeGreaterThan(5);
+  expect(errors).toEqual([]);
+});

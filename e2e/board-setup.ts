@@ -33,12 +33,12 @@ export interface TestHandle {
 export async function openBoard(
   page: Page,
   cards: CardSpec[],
-  options: { stacks?: string[][]; state?: Record<string, unknown>; location?: Record<string, unknown> } = {},
+  options: { stacks?: string[][]; state?: Record<string, unknown>; location?: Record<string, unknown>; cardScale?: number } = {},
 ): Promise<string> {
   await page.goto('./');
   await expect(page.locator('#viewport')).toBeVisible();
   const locationId = await page.evaluate(
-    ({ specs, stacks, stateFields, locationFields }) => {
+    ({ specs, stacks, stateFields, locationFields, fixedScale }) => {
       const handle = (window as unknown as { __korvel: TestHandle }).__korvel;
       const definition = JSON.parse(JSON.stringify(handle.builtInGame)) as {
         id: string;
@@ -71,6 +71,8 @@ export async function openBoard(
       // Stacks are laid out as the game lays them: each card 2.4 / s below the one under it.
       const board = location.board as { settings: { 'card-scale': Record<string, number>; 'card-limit': { start: number } } };
       const settings = board.settings['card-scale'];
+      // A card size that does not grow with the cards, for boards that must not crowd.
+      if (fixedScale) Object.assign(settings, { min: fixedScale, max: fixedScale, default: fixedScale, increment: 0 });
       let capacity = board.settings['card-limit'].start;
       for (const card of Object.values(location.cards)) capacity += Number(card.cards_max ?? 0) * (Number(card.stacked ?? 0) + 1);
       const s = Math.min(settings.max, Math.max(settings.min, settings.default + capacity * settings.increment));
@@ -101,7 +103,7 @@ export async function openBoard(
       handle.stores.currentScreen.set('game');
       return start;
     },
-    { specs: cards, stacks: options.stacks ?? [], stateFields: options.state ?? {}, locationFields: options.location ?? {} },
+    { specs: cards, stacks: options.stacks ?? [], stateFields: options.state ?? {}, locationFields: options.location ?? {}, fixedScale: options.cardScale },
   );
   await expect(page.locator('#game-board')).toBeVisible();
   // The screen change fades out and in; then the board has its tilt and its mapping.
