@@ -89,12 +89,11 @@ test('a definition that allows it offers the daily challenge, which starts the d
 test('the language list and the cycle button switch the menu’s texts', async ({ page }) => {
   const errors = collectPageErrors(page);
   await openMenu(page);
+  // Two tables, the second a partial one.
   await changeDefinition(page, (definition) => {
-    definition.data.translation.de = {
-      de: 'DEUTSCH',
-      _new_game_: 'NEUES SPIEL',
-      _credits_: 'MITWIRKENDE',
-      _controls_: 'STEUERUNG',
+    definition.data.translation = {
+      en: definition.data.translation.en,
+      de: { de: 'DEUTSCH', _new_game_: 'NEUES SPIEL', _credits_: 'MITWIRKENDE', _controls_: 'STEUERUNG' },
     };
   });
   const select = page.locator('#language-select');

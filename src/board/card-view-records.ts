@@ -60,6 +60,8 @@ export interface CardFace {
   effects: string;
   /** the title */
   header: string;
+  /** the title's font scale: a long title is drawn smaller so that it stays whole */
+  headerFit: number;
   /** the booster's footer text (its name) */
   footer: string;
   /** the picture, when the card has one */
@@ -213,6 +215,23 @@ function faceClasses(card: CardRecord): string {
   return classes.join(' ');
 }
 
+/** Characters of average width that a card's title holds at its full size. */
+const TITLE_ROOM = 9.5;
+/** Wide glyphs: Chinese, Japanese and Korean, and the full-width forms. */
+const WIDE = /[\u1100-\u11ff\u2e80-\u9fff\uac00-\ud7af\uf900-\ufaff\uff00-\uffef]/u;
+/** Cyrillic capitals run a little wider than Latin ones. */
+const CYRILLIC = /[\u0400-\u04ff]/u;
+
+/**
+ * The font scale at which a title fits on a card: 1 for a short one, less for a longer
+ * one (a wide glyph counts nearly twice), never below 0.55; past that the title is cut.
+ */
+export function titleFit(text: string): number {
+  let width = 0;
+  for (const char of text) width += WIDE.test(char) ? 1.8 : CYRILLIC.test(char) ? 1.15 : 1;
+  return width <= TITLE_ROOM ? 1 : Math.max(0.55, Math.round((TITLE_ROOM / width) * 100) / 100);
+}
+
 export function buildFace(card: CardRecord, context: FaceContext, questMark: string | undefined, effects: string): CardFace {
   const header = card.booster ? translate('_booster_') : headerOf(card, context);
   const title = card.booster ? translate(String(card.name ?? '')) : header;
@@ -243,6 +262,7 @@ export function buildFace(card: CardRecord, context: FaceContext, questMark: str
     classes: faceClasses(card),
     effects: effects ? effects.split(' ').map((name) => `card-${name}`).join(' ') : '',
     header,
+    headerFit: titleFit(header),
     footer: title,
     icon,
     shield: card.shield_on && shieldImg ? `card-shield game-img-${shieldImg}` : undefined,

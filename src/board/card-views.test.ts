@@ -89,6 +89,19 @@ describe('the card face', () => {
   });
 });
 
+describe('the title size', () => {
+  it.each([
+    ['a short title', 'WOOD', 1],
+    ['one that just fits', 'PALM TREE', 1],
+    ['a long word', 'ПУТЕШЕСТВЕННИК', 0.59],
+    ['a Cyrillic word of nine', 'ДРЕВЕСИНА', 0.92],
+    ['wide glyphs counting nearly twice', '冒険者の仲間', 0.88],
+    ['a very long one, shrunk no further', 'СНАРЯЖЕНИЕ СКАЛОЛАЗА ДЛЯ ГОР', 0.55],
+  ])('%s: %s is drawn at %d', (_name, title, fit) => {
+    expect(viewOf({ name: title }).face.headerFit).toBe(fit);
+  });
+});
+
 describe('the wrapper', () => {
   it.each([
     [{}, 'none'],

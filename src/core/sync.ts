@@ -82,6 +82,9 @@ export function registerSyncSubscriptions(): void {
       const tables = definition.data.translation;
       definition.data.current_translation = Object.hasOwn(tables, language) ? language : 'en';
       gameDefinition.set(definition as GameDefinition);
+      // The page is marked with the language of its texts, so that the browser draws the
+      // glyphs of that language (Chinese and Japanese share characters drawn apart).
+      if (typeof document !== 'undefined') document.documentElement.lang = definition.data.current_translation;
     }
     const profile = get(userProfile);
     if (profile.language !== language) {
