@@ -164,9 +164,13 @@ test('the main road: menu, new game, a day with a recipe and feeding, the save, 
   await screenSettled(page);
   await page.screenshot({ path: 'test-results/main-road-resumed.png' });
 
-  // Quitting to the menu is not built yet: a reload comes back to it.
-  await page.reload();
+  // Quitting: the options key opens the options, whose first button saves and quits.
+  await page.keyboard.press('Escape');
+  await expect(page.locator('#game-options')).toBeVisible();
+  await expect(page.locator('#btn-to-menu')).toBeFocused();
+  await page.keyboard.press('Enter');
   await expect(page.locator('#menu-wrapper #menu')).toBeVisible();
+  expect(placedCards((await storedSave(page, builtInId))!)).toEqual(placedCards(resumed));
   await expect(page.locator('#button-resume-game')).toHaveText('RESUME');
 
   // The language select switches the menu's texts to another table.

@@ -95,7 +95,7 @@ export const theme: ThemeDefinition = {
       '<span style="font-size: 0.8em">Made with <a href="https://sourceforge.net/projects/sox/" target="_blank" rel="noopener noreferrer">SoX, Sound eXchange</a></span>',
       '<span style="font-size: 0.8em">The music and sounds are original to this game; SoX is free software under the GNU GPL.</span>',
     ],
-    localization: ['English texts: the Korvel project team'],
+    localization: ['Texts in English by the Korvel project team, translated into Russian, Spanish, Italian, German, Chinese, Ukrainian, French, Japanese, Korean and Brazilian Portuguese by its translators'],
   },
   card: {
     'border-color': '#000',

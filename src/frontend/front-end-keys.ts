@@ -2,7 +2,7 @@
 // and the suppressed context menu (the right button drags whole stacks in the game).
 
 import { get } from 'svelte/store';
-import { currentScreen, gameState, keyMap, type ScreenName } from '../core/stores';
+import { currentScreen, gamepadHelpOpen, gameState, keyMap, optionsDialogOpen, type ScreenName } from '../core/stores';
 import type { KeyMap } from '../core/keymap';
 
 /** The main menu's actions, in the order in which a key is matched against them. */
@@ -36,6 +36,24 @@ export function frontEndKeyAction<A extends string>(
 ): A | undefined {
   if (get(gameState)['rename-id'] || get(currentScreen) !== screen) return undefined;
   return matchKeyAction(pressedKey(event), { ...get(keyMap) }, actions);
+}
+
+/**
+ * The window key handler of the new-game options, mods and credits screens: the options
+ * key toggles the options dialog, the gamepad key the gamepad help; unlike the main
+ * menu's, neither closes the other.
+ */
+export function screenKeydown(screen: ScreenName): (event: Pick<KeyboardEvent, 'code' | 'keyCode'>) => void {
+  return (event) => {
+    switch (frontEndKeyAction(event, screen, screenKeyActions)) {
+      case 'options':
+        optionsDialogOpen.set(!get(optionsDialogOpen));
+        break;
+      case 'gamepad':
+        gamepadHelpOpen.set(!get(gamepadHelpOpen));
+        break;
+    }
+  };
 }
 
 function preventContextMenu(event: Event): void {

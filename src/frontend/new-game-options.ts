@@ -1,13 +1,12 @@
 // The new-game options: the day lengths on offer, the tutorial choice, starting the
 // chosen scenario, the screen's keys and keeping the chosen scenario in view.
 
-import { get } from 'svelte/store';
-import { currentScreen, gamepadHelpOpen, optionsDialogOpen, tutorialEnabled } from '../core/stores';
+import { currentScreen, tutorialEnabled } from '../core/stores';
 import type { GameDefinition } from '../core/definition/document';
 import type { ScenarioDefinition } from '../core/definition/scenarios';
 import { startNewGame } from '../core/new-game';
 import { updateQuestBook } from '../rules/quests';
-import { frontEndKeyAction, screenKeyActions } from './front-end-keys';
+import { screenKeydown } from './front-end-keys';
 import { playButtonClick } from './menu-actions';
 
 /** One day-length button. */
@@ -63,17 +62,8 @@ export async function startSelectedScenario(scenarioId: string, dayLength: numbe
   currentScreen.set('game');
 }
 
-/** The screen's window key handler; unlike the main menu's, neither dialog closes the other. */
-export function onOptionsScreenKeydown(event: Pick<KeyboardEvent, 'code' | 'keyCode'>): void {
-  switch (frontEndKeyAction(event, 'options', screenKeyActions)) {
-    case 'options':
-      optionsDialogOpen.set(!get(optionsDialogOpen));
-      break;
-    case 'gamepad':
-      gamepadHelpOpen.set(!get(gamepadHelpOpen));
-      break;
-  }
-}
+/** The screen's window key handler. */
+export const onOptionsScreenKeydown = screenKeydown('options');
 
 /**
  * Bring the selected entry to the top of the scenario list: back to the top at once,
