@@ -96,11 +96,15 @@ test('a day runs out and the end-of-day views lead through feeding and selling d
   await page.keyboard.press('Space');
   expect(await readStore(page, 'gamePhase')).toBe('discard');
 
-  // Sell the hovered card with the sell key until the cards fit.
+  // Sell the hovered card with the sell key until the cards fit. A card partly under
+  // another is passed over: the key sells what the pointer is really on.
   for (let i = 0; i < 30 && (await over()) > 0; i++) {
-    const card = (await boardCards(page)).cards.find((c) => (c.cost ?? 0) > 0 && c.group !== 'people')!;
+    const sellable = (await boardCards(page)).cards.filter((c) => (c.cost ?? 0) > 0 && c.group !== 'people');
+    const card = sellable[i % sellable.length];
     const at = await cardCentre(page, card.id);
     await page.mouse.move(at.x, at.y, { steps: 3 });
+    const hovered = await readStore(page, 'hoveredCardId');
+    if (!sellable.some((c) => c.id === hovered)) continue;
     await page.keyboard.press('Backspace');
     await page.waitForTimeout(400);
   }
