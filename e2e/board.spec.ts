@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { collectPageErrors } from './helpers';
 import { cardCentre, cardOf, openBoard, screenPointOf, zoomOf, type TestHandle } from './board-setup';
+import { boardStill, visiblePointOf } from './main-road-helpers';
 
 test.use({ viewport: { width: 1600, height: 1000 } });
 
@@ -390,17 +391,19 @@ test.describe('a built-in new game', () => {
     await page.mouse.click(at.x, at.y);
     await expect.poll(async () => (await board()).cards.length).toBeGreaterThan(3);
     await expect.poll(async () => (await board()).cards.some((card) => card.id === booster!.id)).toBe(false);
-    await page.waitForTimeout(400);
+    // The pack's cards fly out and make room for each other; then each is taken where
+    // it is drawn on top.
+    await boardStill(page);
 
     const { cards } = await board();
     const person = cards.find((card) => card.group === 'people')!;
     const wood = cards.find((card) => card.type === 'wood')!;
     const stone = cards.find((card) => card.type === 'stone')!;
-    await drag(page, await cardCentre(page, wood.id), await cardCentre(page, person.id));
-    expect((await cardOf(page, person.id))!.next).toBe(wood.id);
-    await page.waitForTimeout(300);
-    await drag(page, await cardCentre(page, stone.id), await cardCentre(page, wood.id));
-    expect((await cardOf(page, wood.id))!.next).toBe(stone.id);
+    await drag(page, await visiblePointOf(page, wood.id), await visiblePointOf(page, person.id));
+    await expect.poll(async () => (await cardOf(page, person.id))!.next).toBe(wood.id);
+    await boardStill(page);
+    await drag(page, await visiblePointOf(page, stone.id), await visiblePointOf(page, wood.id));
+    await expect.poll(async () => (await cardOf(page, wood.id))!.next).toBe(stone.id);
     await expect.poll(async () => (await board()).timers.length).toBe(1);
   });
 });

@@ -149,7 +149,7 @@ export async function boardStill(page: Page): Promise<void> {
  * A page point where the card is drawn on top of every other card: its centre when
  * nothing covers it, else the first uncovered point of a grid over its box.
  */
-async function visiblePointOf(page: Page, id: string): Promise<{ x: number; y: number }> {
+export async function visiblePointOf(page: Page, id: string): Promise<{ x: number; y: number }> {
   const found = await page.evaluate((cardId) => {
     const element = document.querySelector(`#game-board [data-id="${cardId}"]`);
     if (!element) return undefined;
