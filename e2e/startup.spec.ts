@@ -90,17 +90,22 @@ test('setting the screen already shown does nothing', async ({ page }) => {
   expect(await viewport.evaluate((el) => getComputedStyle(el).opacity)).toBe('1');
 });
 
-test('window focus empties the held keys', async ({ page }) => {
+test('window focus and a change of the page\'s visibility empty the held keys', async ({ page }) => {
   await page.goto('./');
   await expect(page.locator('#viewport')).toBeVisible();
-  await setStore(page, 'pressedKeys', { ShiftLeft: true, 16: true });
-  const held = await page.evaluate(() => {
-    window.dispatchEvent(new Event('focus'));
-    const stores = (window as unknown as { __korvel: { stores: Record<string, { subscribe(f: (v: unknown) => void): () => void }> } })
-      .__korvel.stores;
-    let value: unknown;
-    stores.pressedKeys.subscribe((v) => (value = v))();
-    return value;
-  });
-  expect(held).toEqual({});
+  for (const [target, event] of [['window', 'focus'], ['document', 'visibilitychange']]) {
+    await setStore(page, 'pressedKeys', { ShiftLeft: true, 16: true });
+    const held = await page.evaluate(
+      ([where, name]) => {
+        (where === 'window' ? window : document).dispatchEvent(new Event(name));
+        const stores = (window as unknown as { __korvel: { stores: Record<string, { subscribe(f: (v: unknown) => void): () => void }> } })
+          .__korvel.stores;
+        let value: unknown;
+        stores.pressedKeys.subscribe((v) => (value = v))();
+        return value;
+      },
+      [target, event],
+    );
+    expect(held, event).toEqual({});
+  }
 });

@@ -31,6 +31,7 @@ import {
 } from './persistence';
 import { defaultUserProfile, type UserProfile } from './profile';
 import { defaultKeyMap } from './keymap';
+import { storageKeys } from './storage-keys';
 import type { GameDefinition } from './definition/document';
 
 const gameId = 'korvel-test-game';
@@ -140,15 +141,21 @@ describe('the profile', () => {
     expect(({} as Record<string, unknown>).polluted).toBeUndefined();
   });
 
-  it('copies non-zero volumes into the levels; a stored 0 stays in the profile and leaves the level', async () => {
+  it('copies the stored volumes into the levels, a silenced 0 included; what is not a volume leaves the level', async () => {
     useDefinition(gameId);
     await storeJson(profileKeyOf(gameId), { ambientVolume: 0, soundVolume: 0 });
     await loadUserProfile();
     expect(get(userProfile)).toEqual({ ambientVolume: 0, soundVolume: 0 });
-    expect(get(ambientVolumeLevel)).toBe(15);
-    expect(get(soundVolumeLevel)).toBe(35);
+    expect(get(ambientVolumeLevel)).toBe(0);
+    expect(get(soundVolumeLevel)).toBe(0);
 
+    ambientVolumeLevel.set(15);
+    soundVolumeLevel.set(35);
     await storeJson(profileKeyOf(gameId), { ambientVolume: 60, soundVolume: 'loud' });
+    await loadUserProfile();
+    expect(get(ambientVolumeLevel)).toBe(60);
+    expect(get(soundVolumeLevel)).toBe(35);
+    await storeJson(profileKeyOf(gameId), { ambientVolume: 400, soundVolume: -3 });
     await loadUserProfile();
     expect(get(ambientVolumeLevel)).toBe(60);
     expect(get(soundVolumeLevel)).toBe(35);
@@ -329,12 +336,24 @@ describe('the questionnaire mark and the full reset', () => {
     expect(alert).not.toHaveBeenCalled();
   });
 
-  it('a failing store gives the defaults at start-up', async () => {
+  it('a store that fails to read gives the defaults at start-up and writes none of them over what it holds', async () => {
     useDefinition(gameId);
     await storeJson(profileKeyOf(gameId), { flipUI: true });
-    vi.spyOn(storage, 'get').mockRejectedValue(new Error('broken'));
+    await storage.set(storageKeys.scrollSpeed, 80);
+    const read = vi.spyOn(storage, 'get').mockRejectedValue(new Error('broken'));
+    const write = vi.spyOn(storage, 'set');
     await expect(loadUserProfile()).resolves.toBe(userProfile);
     expect(get(userProfile)).toEqual(defaultUserProfile());
-    expect(get(boardScrollSpeed)).toBe(50);
+    // The speeds stay unset (the board uses its default), so nothing stores them.
+    expect(get(boardScrollSpeed)).toBe(false);
+    expect(await saveUserProfile()).toBe(false);
+    expect(write).not.toHaveBeenCalled();
+
+    // Once the store reads again, its profile and speed are still there and saving works.
+    read.mockRestore();
+    await loadUserProfile();
+    expect(get(userProfile)).toEqual({ flipUI: true });
+    expect(get(boardScrollSpeed)).toBe(80);
+    expect(await saveUserProfile()).toBe(true);
   });
 });

@@ -45,11 +45,22 @@ export function currentDefinitionId(): string | undefined {
   return typeof definition.id === 'string' && definition.id ? definition.id : undefined;
 }
 
+/** Reads that failed because the store threw (a failure is not an absence). */
+let failedReads = 0;
+
+/**
+ * Set when the stored profile could not be read at start: the defaults then stand in
+ * for it, and the profile is not stored, so that a store that fails to read never has
+ * a readable profile overwritten by those defaults.
+ */
+let profileUnread = false;
+
 /** The value under a key; undefined when it is missing or the store fails. */
 export async function readStoredValue(key: string): Promise<StoredValue | undefined> {
   try {
     return await storage.get(key);
   } catch {
+    failedReads++;
     return undefined;
   }
 }
@@ -100,7 +111,7 @@ async function readFirstRecord(keys: string[]): Promise<Record<string, unknown> 
 /** Store the profile under the current definition's id; true when it was stored. */
 export async function saveUserProfile(): Promise<boolean> {
   const id = currentDefinitionId();
-  if (!id) return false;
+  if (!id || profileUnread) return false;
   try {
     return await storeValue(profileKey(id), JSON.stringify(get(userProfile)));
   } catch {
@@ -108,8 +119,11 @@ export async function saveUserProfile(): Promise<boolean> {
   }
 }
 
-async function readStoredSpeed(key: string): Promise<number> {
+/** A stored speed; a missing or zero one gives the default; undefined when the read failed. */
+async function readStoredSpeed(key: string): Promise<number | undefined> {
+  const before = failedReads;
   const speed = await readStoredValue(key);
+  if (failedReads !== before) return undefined;
   return typeof speed === 'number' && Number.isFinite(speed) && speed !== 0 ? speed : defaultInputSpeed;
 }
 
@@ -119,9 +133,10 @@ async function restoreKeyMap(): Promise<void> {
   if (stored) keyMap.set(layStoredKeyMap(get(keyMap), stored));
 }
 
-// A stored volume of 0 leaves its level store as it is: only a real, non-zero number is copied.
+// A stored volume comes back as it was, 0 included: a player who silenced the music
+// finds it silent after a restart. Anything that is not a volume leaves the level.
 function copyVolume(volume: unknown, level: typeof ambientVolumeLevel): void {
-  if (typeof volume === 'number' && Number.isFinite(volume) && volume !== 0) level.set(volume);
+  if (typeof volume === 'number' && Number.isFinite(volume) && volume >= 0 && volume <= 100) level.set(volume);
 }
 
 /**
@@ -131,12 +146,16 @@ function copyVolume(volume: unknown, level: typeof ambientVolumeLevel): void {
  */
 export async function loadUserProfile(): Promise<typeof userProfile> {
   const ids = await gameIdsToRead();
+  const before = failedReads;
   const stored = await readFirstRecord([...ids.map(profileKey), legacyKeys.profile]);
+  profileUnread = !stored && failedReads !== before;
   const scrollSpeed = await readStoredSpeed(storageKeys.scrollSpeed);
   const gamepadSpeed = await readStoredSpeed(storageKeys.gamepadSpeed);
   void restoreKeyMap();
-  boardScrollSpeed.set(scrollSpeed);
-  gamepadPointerSpeed.set(gamepadSpeed);
+  // A speed that could not be read is left unset (the board then uses the default), so
+  // its subscription does not write the default over the stored value.
+  if (scrollSpeed !== undefined) boardScrollSpeed.set(scrollSpeed);
+  if (gamepadSpeed !== undefined) gamepadPointerSpeed.set(gamepadSpeed);
   userProfile.set((stored as UserProfile | undefined) ?? defaultUserProfile(get(tutorialEnabled)));
   const profile = get(userProfile);
   copyVolume(profile.ambientVolume, ambientVolumeLevel);
