@@ -24,6 +24,7 @@ import { addNotification } from '../rules/notifications';
 import { getCardQuest, placeQuestPresent, revealQuestEntry, updateQuestBook, type CardQuest } from '../rules/quests';
 import { keepStackOnBoard, unlinkFromBelowById } from '../rules/stack';
 import { cancelTaskTimer, findTimerOfCard } from '../rules/tasks';
+import { escapeHtml } from '../rules/html-text';
 
 /** The dialog's own state that the buttons share. */
 export interface MessageFrame {
@@ -159,7 +160,7 @@ export async function finishQuestEntries(code: string): Promise<void> {
         publishState(state);
         if (Array.isArray(entry.unhideQuests)) for (const hidden of entry.unhideQuests) revealQuestEntry(hidden);
         if (!liveProfile().disableNotifications) {
-          addNotification(`${translate('_quest_finished_')}: ${translate(String(entry.title ?? ''))}`, QUEST_FINISHED_COLOR);
+          addNotification(`${translate('_quest_finished_')}: ${escapeHtml(translate(String(entry.title ?? '')))}`, QUEST_FINISHED_COLOR);
         }
         await placeQuestPresent();
       }

@@ -3,6 +3,7 @@
 // and plain values put into markup go through `escapeHtml` first.
 
 import DOMPurify from 'dompurify';
+import { escapeHtml } from '../rules/html-text';
 
 /** Elements a text of the game may use: emphasis, line breaks, spans for colour and links. */
 const allowedTags = ['a', 'b', 'br', 'div', 'em', 'i', 'img', 'li', 'ol', 'p', 'small', 'span', 'strong', 'sub', 'sup', 'u', 'ul'];
@@ -48,9 +49,5 @@ export function sanitizeMarkup(markup: unknown): string {
   });
 }
 
-const entities: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
-
-/** A plain value written into markup as text. */
-export function escapeHtml(value: unknown): string {
-  return String(value ?? '').replace(/[&<>"']/g, (c) => entities[c]);
-}
+/** A plain value written into markup as text (the rules use the same helper). */
+export { escapeHtml };

@@ -37,6 +37,7 @@ import { cardDistance } from './geometry';
 import { addNotification } from './notifications';
 import { getReputation } from './reputation';
 import { removeCard } from './removal';
+import { escapeHtml } from './html-text';
 
 /** Who stands with and against each faction present on the board. */
 interface Sides {
@@ -91,7 +92,7 @@ function presentFactions(cards: CardRecord[], state: GameState): string[] {
     const record = listed[faction];
     if (!record || typeof record !== 'object' || record.known) continue;
     record.known = true;
-    addNotification(`${translate('_faction_revealed_')}: ${translate(String(record.name ?? faction))}`, '#993300');
+    addNotification(`${translate('_faction_revealed_')}: ${escapeHtml(translate(String(record.name ?? faction)))}`, '#993300');
   }
   return present;
 }

@@ -12,6 +12,7 @@ import { copiesOf } from './card-scale';
 import { checkOptionalConditions } from './conditions';
 import { addNotification } from './notifications';
 import type { StackTask, TaskRecord } from './tasks';
+import { escapeHtml } from './html-text';
 
 /** What a part of the stack holds, counted once for all recipes. */
 interface PartCounts {
@@ -89,7 +90,7 @@ function unmetRequirement(part: CardRecord[]): string | undefined {
   for (const [attribute, minimum] of Object.entries(equipment.statReq as Record<string, unknown>)) {
     const value = Object.hasOwn(stats, attribute) && typeof stats[attribute] === 'number' ? (stats[attribute] as number) : 0;
     if (typeof minimum === 'number' && minimum > value) {
-      return `${translate(wearer.name)} ${translate('_cannot_equip_')} ${translate(equipment.name)}, ${translate('_requirements_not_satisfied_')}`;
+      return `${escapeHtml(translate(wearer.name))} ${translate('_cannot_equip_')} ${escapeHtml(translate(equipment.name))}, ${translate('_requirements_not_satisfied_')}`;
     }
   }
   return undefined;

@@ -191,7 +191,7 @@ describe('canStackOnto', () => {
   });
 
   it('tells once what a travel card accepts or rejects, however often the drag passes', () => {
-    setUpBoard({ cards: { raft: { name: 'RAFT' }, person: { name: 'PERSON' } } });
+    setUpBoard({ cards: { raft: { name: 'RAFT' }, person: { name: 'PERSON <b>BOLD</b>' } } });
     const accepting = putCard({ teleport: [{ to: 'x' }], acceptTypes: ['raft'] });
     const rejecting = putCard({ teleport: [{ to: 'x' }], rejectTypes: ['person'] });
     const person = putCard({ type: 'person' });
@@ -201,7 +201,8 @@ describe('canStackOnto', () => {
     }
     expect(get(gameState).notifications!.map((n) => [n.text, n.color])).toEqual([
       ['_teleport_accept_cards_: RAFT', '#993300'],
-      ['_teleport_reject_cards_: PERSON', '#993300'],
+      // A name from a mod shows as the text it is, never as markup.
+      ['_teleport_reject_cards_: PERSON &lt;b&gt;BOLD&lt;/b&gt;', '#993300'],
     ]);
     expect(canStackOnto(accepting, putCard({ type: 'raft' }))).toBe(true);
   });

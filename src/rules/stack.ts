@@ -14,6 +14,7 @@ import { addNotification } from './notifications';
 import { deleteCardRecord } from './records';
 import { cancelTaskTimer, findTimerOfCard } from './tasks';
 import { Z_DRAGGED_STACK } from './zorder';
+import { escapeHtml } from './html-text';
 
 /** A stack of this many records accepts no further cards (travel cards aside). */
 export const MAX_STACK_CARDS = 30;
@@ -264,7 +265,7 @@ function tableAllows(table: Record<string, Record<string, number>> | undefined, 
 
 /** The translated names of card types, joined for a notification. */
 function typeNames(types: string[]): string {
-  return types.map((type) => translate(cardDefinitionOf(type)?.name ?? type)).join(', ');
+  return types.map((type) => escapeHtml(translate(cardDefinitionOf(type)?.name ?? type))).join(', ');
 }
 
 /**

@@ -12,6 +12,7 @@ import { translate } from '../core/translate';
 import { getLocation, liveDefinition, publishState } from './board';
 import { checkConditions } from './conditions';
 import { addNotification, setPlaceMessage } from './notifications';
+import { escapeHtml } from './html-text';
 
 /** Colour of the note that announces an achievement. */
 const ACHIEVEMENT_COLOR = '#d99500';
@@ -56,7 +57,7 @@ export function grantAchievements(state: GameState): void {
     if (Object.hasOwn(reached, id) && reached[id]) continue;
     if (!achievement || !checkConditions(achievement.conditions)) continue;
     reached[id] = true;
-    addNotification(`${translate('_achievement_unlocked_')}: ${translate(String(achievement.name))}`, ACHIEVEMENT_COLOR);
+    addNotification(`${translate('_achievement_unlocked_')}: ${escapeHtml(translate(String(achievement.name)))}`, ACHIEVEMENT_COLOR);
     reportAchievement(id);
   }
   publishState(state);

@@ -22,6 +22,7 @@ import { jitterPosition, type BoardPosition } from './geometry';
 import { relayStack } from './stack';
 import { completeTask } from './task-complete';
 import type { TaskRecord } from './tasks';
+import { escapeHtml } from './html-text';
 
 /** Where travellers arrive when the destination names no entrance. */
 const FALLBACK_ENTRANCE: BoardPosition = { left: 45, top: 50 };
@@ -267,7 +268,7 @@ export async function completeTravel(
   const name = destination.info?.name;
   state.messageOnPlace = {
     title: translate('_arrived_'),
-    text: `${translate('_your_team_has_arrived_')}<br>${typeof name === 'string' ? translate(name) : ''}`,
+    text: `${translate('_your_team_has_arrived_')}<br>${typeof name === 'string' ? escapeHtml(translate(name)) : ''}`,
     button: translate('_continue_'),
   };
   publishState(state);
