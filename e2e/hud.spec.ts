@@ -1,7 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import { collectPageErrors } from './helpers';
 import { readStore } from './front-end-helpers';
-import { boardCards, findRunnableRecipe, openStarterBooster, stackCards, startBuiltInGame, statFigure } from './game-screen-helpers';
+import { boardCards, openStarterBooster, startBuiltInGame, statFigure } from './game-screen-helpers';
+import { boardStill, visiblePointOf } from './main-road-helpers';
 
 test.use({ viewport: { width: 1600, height: 1000 } });
 
@@ -56,7 +57,23 @@ test('the figures follow the cards that come and go, and the card figure warns p
   });
   await expect(page.locator('.stats-cards')).toHaveClass(/(^|\s)red(\s|$)/);
 
-  // The figures as a recipe's products come in are followed by the main-road test.
+  // Selling a stack with the sell key turns it into coins: the money figure counts them
+  // and the card figure follows.
+  const sold = cards.find((card) => (card.cost ?? 0) > 0 && card.group !== 'people')!;
+  await boardStill(page);
+  const at = await visiblePointOf(page, sold.id);
+  await page.mouse.move(at.x, at.y, { steps: 3 });
+  await expect.poll(() => readStore(page, 'hoveredCardId')).toBe(sold.id);
+  await page.keyboard.press('Backspace');
+  await expect.poll(async () => (await boardCards(page)).cards.some((card) => card.id === sold.id)).toBe(false);
+  const coins = async () => {
+    const s = await state(page);
+    return Object.values(s.locations[s['current-location']].cards as Record<string, { coins?: number }>).reduce((sum, card) => sum + (card.coins ?? 0), 0);
+  };
+  await expect.poll(coins).toBeGreaterThan(0);
+  await expect.poll(async () => (await statFigure(page, 'money')) === String(await coins())).toBe(true);
+  // The sold card left the count and its coins came into it.
+  await expect.poll(() => statFigure(page, 'cards')).not.toBe(`${priced}/${priced - 1}`);
 });
 
 test('the speed keys and buttons set 500, 300 and 150 ms and mark the running speed', async ({ page }) => {
