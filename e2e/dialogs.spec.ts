@@ -167,6 +167,8 @@ test.describe('the message dialog', () => {
     await expect(dialog.locator('.quest-accept')).toBeFocused();
     await expect(dialog.locator('.quest-ignore')).toBeVisible();
     await expect(dialog.locator('.quest-decline')).toBeVisible();
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: 'test-results/dialog-quest.png' });
     await dialog.locator('.quest-accept').click();
     await expect(dialog).toHaveCount(0);
 

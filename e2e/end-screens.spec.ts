@@ -157,3 +157,46 @@ test('the game-won screen`s menu button applies the game`s own theme and leaves 
   // The location's theme paints the page without the menu picture; the game's own theme brings it back.
   await expect.poll(() => page.locator('#dynamic-style').evaluate((el) => el.textContent ?? '')).toMatch(/:root \{[^}]*background-image: url/);
 });
+
+test('a game lost in play: the unfed adventurer starves at the end of the day, and the game-over screen follows', async ({ page }) => {
+  await page.goto('./');
+  await expect(page.locator('#viewport')).toBeVisible();
+  // A lone adventurer without food, two ticks before the end of the day.
+  await page.evaluate(async () => {
+    const handle = (window as unknown as { __korvel: Handle }).__korvel;
+    await handle.startNewGame('to-the-rescue');
+    handle.stores.messageDialog.set(false);
+    let state: LiveState | undefined;
+    handle.stores.gameState.subscribe((v) => (state = v as LiveState))();
+    const definition = handle.builtInGame as { data: { cards: Record<string, Record<string, unknown>> } };
+    const boy = JSON.parse(JSON.stringify(definition.data.cards['adventurer-boy']));
+    const plain = { zindex: 1, shake: 0, rotatex: 0, rotatey: 0, foil: false, prev: false, next: false };
+    state!.locations[state!['current-location']].cards = { boy: { ...boy, ...plain, id: 'boy', type: 'adventurer-boy', left: 50, top: 50 } };
+    (state as unknown as Record<string, unknown>)['moon-clock'] = 2;
+    handle.stores.gameState.set(state);
+    handle.stores.currentScreen.set('game');
+  });
+  await expect(page.locator('#game-board')).toBeVisible();
+  await page.waitForTimeout(700);
+
+  // The options: the unfed starve at once.
+  await page.keyboard.press('Escape');
+  await page.locator('label[for="deadControls"]').click();
+  await expect(page.locator('#deadControls')).toBeChecked();
+  await page.locator('#btn-close').click();
+  await expect(page.locator('#game-options')).toHaveCount(0, { timeout: 3000 });
+
+  // The day runs out; feeding finds nothing to eat.
+  await page.keyboard.press('Digit3');
+  const info = page.locator('#game-info');
+  await expect(info.locator('button', { hasText: 'FEED EVERYONE' })).toBeVisible({ timeout: 10_000 });
+  await info.locator('button', { hasText: 'FEED EVERYONE' }).click();
+  // A tombstone takes the adventurer's place, and the scenario is lost.
+  await expect(page.locator('#gameover')).toBeVisible({ timeout: 20_000 });
+  const board = (await liveState(page)).locations[(await liveState(page))['current-location']].cards;
+  expect(board.boy).toBeUndefined();
+  expect(Object.values(board).map((card) => card.type)).toContain('tombstone');
+  await expect(page.locator('body')).toContainText('EVERYONE HAS STARVED');
+  await expect(page.locator('#gameover h1')).toHaveText('GAME OVER');
+  await expect(page.locator('#gameover .intro-p')).toContainText('DAYS SURVIVED: 1');
+});

@@ -191,6 +191,28 @@ describe('the card below speaks', () => {
     expect([letter.message !== undefined, letter.questmark]).toEqual([stays, stays]);
   });
 
+  it.each([
+    ['alone, the card stays with its message', false, true],
+    ['with the mark taken off, the card goes', true, false],
+  ])('a message card that asks to be taken away after speaking: %s', async (_, removeMark, stays) => {
+    const letter = putTyped('letter', { left: 30, top: 40, questmark: true });
+    letter.message!.removeCardAfter = true;
+    if (removeMark) letter.message!.removeQuestMarkAfter = true;
+    const person = putTyped('person', { left: 60, top: 60 });
+    await drag(person, 30, 42);
+    expect(get(messageDialog)).toMatchObject({ cardid: person.id, title: 'A LETTER' });
+    expect(board()[letter.id] !== undefined).toBe(stays);
+  });
+
+  it('a quest giver whose quest says so leaves the board once it has spoken', async () => {
+    const giver = putTyped('giver', { left: 30, top: 40 });
+    (giver.quests!.help as { removeCardAfter?: boolean }).removeCardAfter = true;
+    const person = putTyped('person', { left: 60, top: 60 });
+    await drag(person, 30, 42);
+    expect(get(messageDialog)).toMatchObject({ cardid: person.id, questgiverid: giver.id, title: 'HELP' });
+    expect(board()[giver.id]).toBeUndefined();
+  });
+
   it('says nothing when a message card is dropped on a card that is no person', async () => {
     putTyped('wood', { left: 30, top: 40 });
     const letter = putTyped('letter', { left: 60, top: 60 });
