@@ -136,6 +136,16 @@ describe('meleeAttack and rangedAttack', () => {
     expect(target.ishit).toBeUndefined();
   });
 
+  it('never gives a card without health a NaN: a hit on it takes it down from 0', async () => {
+    const attacker = putCard({ attack: { melee: 2 } });
+    const target = putCard({ maxhp: 5, defence: 'tough' } as never);
+    pinDraws(0.99, 0);
+    await meleeAttack(attacker, target);
+    expect(Number.isNaN(target.hp)).toBe(false);
+    expect(onBoard(target)).toBe(false);
+    expect(markers().map((m) => m.dmg)).toEqual([2]);
+  });
+
   it('stops a burst at the killing hit, shows that hit and leaves the remains', async () => {
     const attacker = putCard({ attack: { melee: 5, melee_burst: 3 } });
     const target = putCard({ hp: 2, maxhp: 5, onDead: [{ type: 'bones' }] });
