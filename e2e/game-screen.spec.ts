@@ -143,10 +143,13 @@ test('a place message pauses, sounds once, zooms onto its card; acknowledging re
   const cards = await openStarterBooster(page);
   await page.keyboard.press('Digit2');
   expect((await state(page)).pause).toBe(false);
-  const before = await page.evaluate(() => {
-    const underlay = document.getElementById('game-board-underlay')!;
-    return { left: underlay.style.left, top: underlay.style.top };
-  });
+  // Where the board lies on the screen, as drawn.
+  const boardBox = () =>
+    page.evaluate(() => {
+      const r = document.getElementById('game-board-underlay')!.getBoundingClientRect();
+      return [r.left, r.top, r.width, r.height].map(Math.round);
+    });
+  const before = await boardBox();
   const scaleBefore = (await state(page)).scale;
   await countPlays(page, 'feed-time');
   const target = cards.find((card) => card.group !== 'people')!;
@@ -174,10 +177,8 @@ test('a place message pauses, sounds once, zooms onto its card; acknowledging re
   expect((await state(page)).messageOnPlace).toBe(false);
   expect((await state(page)).pause).toBe(false);
   expect((await state(page)).scale).toBe(scaleBefore);
-  expect(await page.evaluate(() => {
-    const underlay = document.getElementById('game-board-underlay')!;
-    return { left: underlay.style.left, top: underlay.style.top };
-  })).toEqual(before.left.endsWith('px') ? before : expect.anything());
+  // The board is back where it was, at its size.
+  await expect.poll(boardBox).toEqual(before);
   expect(Number(await page.locator('#game-board-dimmer').evaluate((el) => el.style.opacity))).toBe(0);
   expect(await page.evaluate(() => (window as unknown as { __pwned?: number }).__pwned)).toBeUndefined();
 
