@@ -120,8 +120,9 @@ test('dragging a stack across a board of 300 cards', async ({ page }) => {
 test('ticks at 3x on a board of 300 cards with running tasks', async ({ page }) => {
   const errors = collectPageErrors(page);
   // A hundred stacks of three, each working on a task that outlasts the run, on cards
-  // small enough not to overlap (the de-overlap rests) and under a card limit that
-  // holds them all (the card figure does not blink).
+  // small enough not to overlap (the de-overlap rests), under a card limit that holds
+  // them all (the card figure does not blink), and without the camp's events (no parrot
+  // comes to wander about): what is measured is the ticks and what they redraw.
   const types = ['wood', 'stone', 'fiber'];
   const cards: CardSpec[] = [];
   const stacks: string[][] = [];
@@ -133,7 +134,7 @@ test('ticks at 3x on a board of 300 cards with running tasks', async ({ page }) 
     });
     stacks.push(ids);
   }
-  await openBoard(page, cards, { stacks, state: { 'moon-length': 1e6, 'moon-clock': 1e6 }, cardScale: 2.4 });
+  await openBoard(page, cards, { stacks, state: { 'moon-length': 1e6, 'moon-clock': 1e6 }, cardScale: 2.4, location: { events: [] } });
   await expect(page.locator('.card-wrapper')).toHaveCount(300);
   await page.evaluate((roots) => {
     const handle = (window as unknown as { __korvel: TestHandle }).__korvel;
