@@ -42,3 +42,13 @@ export function modEntries(list: ModList): [string, ModEntry][] {
 export function isModActive(entry: ModEntry): boolean {
   return entry.active === true || entry.active === 1;
 }
+
+/** The largest `order` among the active (or the inactive) entries; 0 when there is none. */
+export function highestModOrder(list: ModList, active: boolean): number {
+  let highest: number | undefined;
+  for (const [, entry] of modEntries(list)) {
+    if (isModActive(entry) !== active || typeof entry.order !== 'number' || !Number.isFinite(entry.order)) continue;
+    if (highest === undefined || entry.order > highest) highest = entry.order;
+  }
+  return highest ?? 0;
+}

@@ -7,7 +7,7 @@ import { get } from 'svelte/store';
 import { gameDefinition, modList } from './stores';
 import { builtInGame } from './definition/builtin';
 import { builtInMods } from './builtin-mods';
-import { isModActive, modEntries, type ModEntry, type ModList } from './mod-list';
+import { highestModOrder, isModActive, modEntries, type ModEntry, type ModList } from './mod-list';
 import type { GameDefinition } from './definition/document';
 import { isPrototypeKey, isRecord, parseJsonRecord, safeDeepCopy } from './safe-json';
 import { currentDefinitionId, getActiveGame, readStoredValue, setActiveGame } from './persistence';
@@ -125,15 +125,6 @@ async function readStoredModList(): Promise<ModList> {
   return list;
 }
 
-/** The highest order among the list's inactive entries, or 0 when there are none. */
-function highestInactiveOrder(list: ModList): number {
-  const orders = modEntries(list)
-    .map(([, entry]) => entry)
-    .filter((entry) => !isModActive(entry) && typeof entry.order === 'number' && Number.isFinite(entry.order))
-    .map((entry) => entry.order as number);
-  return orders.length ? Math.max(...orders) : 0;
-}
-
 /**
  * Read the stored mod list, bring in the built-in mods (kept entries keep `active` and
  * `order`, their data is refreshed; new ones join inactive), mark it loaded, which
@@ -147,7 +138,7 @@ export async function loadModList(): Promise<typeof modList> {
     const stored = list[id];
     list[id] = isRecord(stored)
       ? { ...(stored as ModEntry), ...fresh }
-      : { ...fresh, active: false, order: highestInactiveOrder(list) };
+      : { ...fresh, active: false, order: highestModOrder(list, false) };
   }
   list.loaded = true;
   modList.set(list);

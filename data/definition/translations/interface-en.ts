@@ -193,4 +193,12 @@ export const interfaceEn: TranslationTable = {
   _save_and_quit_to_menu_: 'SAVE AND QUIT',
   _quit_to_menu_no_save_: 'QUIT WITHOUT SAVING',
   // ---- End of the options dialogs' texts. ----
+  // ---- mods. ----
+  _load_mod_: "LOAD A MOD",
+  _active_mods_: "ACTIVE MODS",
+  _inactive_mods_: "INACTIVE MODS",
+  _mod_activate_: "ACTIVATE",
+  _mod_deactivate_: "DEACTIVATE",
+  _mod_delete_: "DELETE",
+  _mods_clear_: "CLEAR THE LIST",
 };
