@@ -40,3 +40,18 @@ export function hasFocusedControl(): boolean {
   const index = focused.getAttribute('tabindex');
   return index !== null && index !== '-1';
 }
+
+/**
+ * Move the focus to the next control (or the previous one), wrapping at either end; with
+ * no control focused, to the second one. A control with `tabindex` "-1" is not focused.
+ */
+export function moveFocus(forward = true, root: ParentNode = document): void {
+  const controls = orderedControls(root);
+  if (controls.length === 0) return;
+  const at = controls.indexOf(document.activeElement as HTMLElement);
+  let next: number;
+  if (at < 0) next = Math.min(1, controls.length - 1);
+  else next = forward ? (at + 1) % controls.length : (at - 1 + controls.length) % controls.length;
+  const control = controls[next];
+  if (control.getAttribute('tabindex') !== '-1') control.focus();
+}
