@@ -251,28 +251,29 @@ test('the idea star flies to the diary header, turning as it shrinks, and is rem
   await openBoard(page, [{ type: 'wood', id: 'wood', left: 30, top: 40 }]);
   const result = await page.evaluate(async () => {
     const handle = (window as unknown as { __korvel: { boardPort(): Port } }).__korvel;
-    // A stand-in for the diary's header at the right edge of the screen.
-    const header = document.createElement('div');
-    header.id = 'game-diary-header';
-    Object.assign(header.style, { position: 'absolute', right: '0px', top: '300px', width: '200px', height: '40px' });
-    document.getElementById('game-component')!.append(header);
+    const header = document.getElementById('game-diary-header')!.getBoundingClientRect();
     const began = performance.now();
-    const places: number[] = [];
+    const places: { x: number; y: number }[] = [];
     let watching = true;
     const watch = () => {
       const star = document.querySelector<HTMLElement>('#game-component > .projectile .projectile-idea-star');
-      if (star) places.push(Number.parseFloat((star.parentElement as HTMLElement).style.left));
+      if (star) {
+        const box = (star.parentElement as HTMLElement).getBoundingClientRect();
+        places.push({ x: box.left + box.width / 2, y: box.top + box.height / 2 });
+      }
       if (watching) requestAnimationFrame(watch);
     };
     requestAnimationFrame(watch);
     await handle.boardPort().animateIdeaStar(20, 50);
     watching = false;
-    header.remove();
-    return { took: performance.now() - began, places, left: document.querySelectorAll('.projectile').length };
+    return { took: performance.now() - began, places, left: document.querySelectorAll('.projectile').length, header: { x: header.left + header.width / 2, top: header.top } };
   });
   expect(result.took).toBeGreaterThan(1490);
   expect(result.left).toBe(0);
-  // It flies to the right, toward the header's middle (1500 px less half its own width).
+  // It flies from its card to the middle of the diary's header, arriving at its top.
   expect(result.places.length).toBeGreaterThan(20);
-  expect(result.places[result.places.length - 1]).toBeGreaterThan(result.places[0] + 500);
+  const [first, last] = [result.places[0], result.places[result.places.length - 1]];
+  expect(Math.abs(last.x - result.header.x)).toBeLessThan(Math.abs(first.x - result.header.x));
+  expect(Math.abs(last.x - result.header.x)).toBeLessThan(40);
+  expect(Math.abs(last.y - result.header.top)).toBeLessThan(40);
 });
