@@ -207,6 +207,9 @@ test.describe('the special slots', () => {
     });
     await page.locator('#special-logbook').click();
     expect(await storeValue(page, 'logbookOpen')).toBe(true);
+    // The open logbook covers the board; its close button takes it away again.
+    await page.locator('#btn-close').click();
+    await expect.poll(() => storeValue(page, 'logbookOpen')).toBe(false);
     await page.locator('#teleport-minimap').click();
     expect(await storeValue(page, 'minimapOpen')).toBe(true);
   });
