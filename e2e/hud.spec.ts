@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { collectPageErrors } from './helpers';
 import { readStore } from './front-end-helpers';
 import { boardCards, openStarterBooster, startBuiltInGame, statFigure } from './game-screen-helpers';
-import { boardStill, visiblePointOf } from './main-road-helpers';
+import { visiblePointOf } from './main-road-helpers';
 
 test.use({ viewport: { width: 1600, height: 1000 } });
 
@@ -60,10 +60,14 @@ test('the figures follow the cards that come and go, and the card figure warns p
   // Selling a stack with the sell key turns it into coins: the money figure counts them
   // and the card figure follows.
   const sold = cards.find((card) => (card.cost ?? 0) > 0 && card.group !== 'people')!;
-  await boardStill(page);
-  const at = await visiblePointOf(page, sold.id);
-  await page.mouse.move(at.x, at.y, { steps: 3 });
-  await expect.poll(() => readStore(page, 'hoveredCardId')).toBe(sold.id);
+  // The pointer goes where the card is drawn on top; a card still moving is followed.
+  await expect
+    .poll(async () => {
+      const at = await visiblePointOf(page, sold.id);
+      await page.mouse.move(at.x, at.y, { steps: 2 });
+      return readStore(page, 'hoveredCardId');
+    }, { timeout: 15_000 })
+    .toBe(sold.id);
   await page.keyboard.press('Backspace');
   await expect.poll(async () => (await boardCards(page)).cards.some((card) => card.id === sold.id)).toBe(false);
   const coins = async () => {
