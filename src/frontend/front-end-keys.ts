@@ -65,3 +65,19 @@ export function suppressContextMenu(): () => void {
   window.addEventListener('contextmenu', preventContextMenu);
   return () => window.removeEventListener('contextmenu', preventContextMenu);
 }
+
+/**
+ * What a front-end screen other than the menu does while it is shown: its first control
+ * takes the focus, its window keys act, and the context menu is suppressed. Gives the
+ * function that undoes it, for the screen's unmount.
+ */
+export function showFrontEndScreen(screen: ScreenName, focusFirst: () => void): () => void {
+  const onKeydown = screenKeydown(screen);
+  focusFirst();
+  window.addEventListener('keydown', onKeydown);
+  const restoreContextMenu = suppressContextMenu();
+  return () => {
+    window.removeEventListener('keydown', onKeydown);
+    restoreContextMenu();
+  };
+}
