@@ -32,10 +32,10 @@ test('the diary steps through its tabs by keys and buttons, folds, and hides wit
   expect(await selectedTab(page)).toBe(1);
   await expect(page.locator('#game-diary #diary-quests')).toBeVisible();
 
-  // The keys wrap at both ends; the options tab shows an empty body.
+  // The keys wrap at both ends, from the quests back to the options.
   await page.keyboard.press('PageUp');
   expect(await selectedTab(page)).toBe(4);
-  await expect(page.locator('#game-diary')).toBeEmpty();
+  await expect(page.locator('#game-diary #diary-options')).toBeVisible();
   await page.keyboard.press('PageDown');
   expect(await selectedTab(page)).toBe(1);
   await page.locator('#game-diary-switch-next').click();

@@ -274,4 +274,13 @@ export const interfaceEn: TranslationTable = {
   // ---- logbook minimap. ----
   _prev_: "BACK",
   _next_: "NEXT",
+  // ---- diary options. ----
+  _configure_key_map_: "CONFIGURE KEYS",
+  _show_gamepad_info_: "GAMEPAD HELP",
+  _rename_card_: "RENAME A CARD",
+  _please_click_on_a_card_you_want_to_rename_: "CLICK THE CARD YOU WANT TO RENAME",
+  _export_save_: "EXPORT SAVE",
+  _import_save_: "IMPORT SAVE",
+  _controls_line_8_: "E: ALIGN THE CARDS ON THE GRID, U: HIDE THE INTERFACE",
+  _controls_line_9_: "PAGE UP, PAGE DOWN: TURN THE DIARY, Q: FOLD THE DIARY",
 };
