@@ -32,7 +32,7 @@ async function openOptionsTab(page: Page): Promise<void> {
 test('the save file goes out through a download and comes back through the file chooser', async ({ page }, info) => {
   await openBoard(page, cards, { state: { pause: true } });
   await openOptionsTab(page);
-  await expect(tab(page).locator('button')).toHaveCount(6);
+  await expect(tab(page).locator('button')).toHaveCount(7); // six of the tab's own, and the edit-mode switch
   await expect(tab(page).locator('.diary-options-list li')).toHaveCount(9);
   await page.screenshot({ path: 'test-results/diary-options-tab.png' });
 
@@ -114,9 +114,23 @@ test('the tab starts a rename, opens the key map and follows the profile', async
     stores.userProfile.subscribe((v: Record<string, unknown>) => (profile = v))();
     stores.userProfile.set({ ...profile, mobileControls: true });
   });
-  await expect(tab(page).locator('button')).toHaveCount(3);
+  await expect(tab(page).locator('button')).toHaveCount(4);
   await expect(tab(page).locator('#btn-keymap, .diary-options-files')).toHaveCount(0);
   await setStore(page, 'gamepadPointer', { x: 300, y: 300 });
   await tab(page).locator('#btn-gamepad-info').click();
   await expect.poll(() => readStore(page, 'gamepadHelpOpen')).toBe(true);
+});
+
+test('the edit-mode switch at the foot of the tab turns edit mode on, shows its tools, and off again', async ({ page }) => {
+  await openBoard(page, cards);
+  await openOptionsTab(page);
+  const editSwitch = tab(page).locator('#btn-editmode');
+  await editSwitch.scrollIntoViewIfNeeded();
+  await editSwitch.click();
+  await expect.poll(() => readStore(page, 'editMode')).toBe(true);
+  await expect(tab(page).locator('[id^="btn-editmode-"]').first()).toBeVisible();
+  expect((await state(page)).pause).toBe(true);
+  await tab(page).locator('#btn-editmode').click();
+  await expect.poll(() => readStore(page, 'editMode')).toBe(false);
+  await expect(tab(page).locator('[id^="btn-editmode-"]')).toHaveCount(0);
 });

@@ -52,9 +52,9 @@ beforeEach(async () => {
 afterEach(() => cleanup());
 
 describe('the options tab', () => {
-  it('shows its buttons in order, then the nine help lines, without taking focus', () => {
+  it('shows its buttons in order, then the nine help lines and the edit-mode switch, without taking focus', () => {
     render(DiaryOptions);
-    expect(buttons()).toEqual(['btn-exit-save', 'btn-exit-nosave', 'btn-keymap', 'btn-rename-card', '_export_save_', '_import_save_']);
+    expect(buttons()).toEqual(['btn-exit-save', 'btn-exit-nosave', 'btn-keymap', 'btn-rename-card', '_export_save_', '_import_save_', 'btn-editmode']);
     for (const button of document.querySelectorAll('#diary-options button')) {
       expect(button.getAttribute('tabindex')).toBe('-1');
       expect(button.classList.contains('button-full')).toBe(true);
@@ -66,9 +66,9 @@ describe('the options tab', () => {
   });
 
   it.each([
-    ['mobile controls hide the key map and the save files', { mobileControls: true }, false, ['btn-exit-save', 'btn-exit-nosave', 'btn-rename-card']],
-    ['a gamepad pointer adds its help', {}, true, ['btn-exit-save', 'btn-exit-nosave', 'btn-keymap', 'btn-gamepad-info', 'btn-rename-card', '_export_save_', '_import_save_']],
-    ['both on a phone with a gamepad', { mobileControls: true }, true, ['btn-exit-save', 'btn-exit-nosave', 'btn-gamepad-info', 'btn-rename-card']],
+    ['mobile controls hide the key map and the save files', { mobileControls: true }, false, ['btn-exit-save', 'btn-exit-nosave', 'btn-rename-card', 'btn-editmode']],
+    ['a gamepad pointer adds its help', {}, true, ['btn-exit-save', 'btn-exit-nosave', 'btn-keymap', 'btn-gamepad-info', 'btn-rename-card', '_export_save_', '_import_save_', 'btn-editmode']],
+    ['both on a phone with a gamepad', { mobileControls: true }, true, ['btn-exit-save', 'btn-exit-nosave', 'btn-gamepad-info', 'btn-rename-card', 'btn-editmode']],
   ])('%s', async (_, profile, pointer, expected) => {
     render(DiaryOptions);
     setProfile({ compactUI: true, ...profile });
