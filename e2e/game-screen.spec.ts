@@ -132,7 +132,7 @@ test('hovering a card shows its info text in the panel', async ({ page }) => {
   await expect(info).toContainText('FOOD EATEN EACH DAY');
   // A saved text with markup that does something is shown without it.
   await changeState(page, `s.info = '<p class="saved">SAVED</p><img src=x onerror="window.__pwned=1"><script>window.__pwned=1</script>';`);
-  await page.mouse.move(10, 500);
+  await page.mouse.move(1550, 500);
   await expect(info.locator('.saved')).toHaveText('SAVED');
   expect(await page.evaluate(() => (window as unknown as { __pwned?: number }).__pwned)).toBeUndefined();
   expect(await info.locator('script, [onerror]').count()).toBe(0);
