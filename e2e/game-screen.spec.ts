@@ -3,6 +3,7 @@ import { collectPageErrors } from './helpers';
 import { readStore } from './front-end-helpers';
 import { cardCentre } from './board-setup';
 import { boardCards, openStarterBooster, startBuiltInGame } from './game-screen-helpers';
+import { visiblePointOf } from './main-road-helpers';
 
 test.use({ viewport: { width: 1600, height: 1000 } });
 
@@ -70,6 +71,7 @@ function countPlays(page: Page, id: string): Promise<void> {
 const plays = (page: Page) => page.evaluate(() => (window as unknown as Record<string, number>).__plays);
 
 test('a day runs out and the end-of-day views lead through feeding and selling down into day 2', async ({ page }) => {
+  test.setTimeout(60_000);
   await startBuiltInGame(page);
   const cards = await openStarterBooster(page);
   const priced = cards.filter((card) => (card.cost ?? 0) > 0);
@@ -96,17 +98,23 @@ test('a day runs out and the end-of-day views lead through feeding and selling d
   await page.keyboard.press('Space');
   expect(await readStore(page, 'gamePhase')).toBe('discard');
 
-  // Sell the hovered card with the sell key until the cards fit. A card partly under
-  // another is passed over: the key sells what the pointer is really on.
+  // Sell the hovered card with the sell key until the cards fit. The pointer goes where
+  // the card is drawn on top (a card half under another, or still moving, is followed),
+  // and each sale is awaited before the next.
   for (let i = 0; i < 30 && (await over()) > 0; i++) {
     const sellable = (await boardCards(page)).cards.filter((c) => (c.cost ?? 0) > 0 && c.group !== 'people');
     const card = sellable[i % sellable.length];
-    const at = await cardCentre(page, card.id);
-    await page.mouse.move(at.x, at.y, { steps: 3 });
-    const hovered = await readStore(page, 'hoveredCardId');
-    if (!sellable.some((c) => c.id === hovered)) continue;
+    const hovered = await expect
+      .poll(async () => {
+        const at = await visiblePointOf(page, card.id);
+        await page.mouse.move(at.x, at.y, { steps: 2 });
+        return readStore(page, 'hoveredCardId');
+      }, { timeout: 3_000 })
+      .toBe(card.id)
+      .then(() => true, () => false);
+    if (!hovered) continue;
     await page.keyboard.press('Backspace');
-    await page.waitForTimeout(400);
+    await expect.poll(async () => (await boardCards(page)).cards.some((c) => c.id === card.id), { timeout: 5_000 }).toBe(false);
   }
   await expect(info.locator('.info-heading')).toHaveText('START OF DAY 2', { timeout: 15_000 });
   await info.locator('button', { hasText: 'START THE NEW DAY' }).click();
