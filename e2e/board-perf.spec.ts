@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { collectPageErrors } from './helpers';
 import { cardOf, openBoard, screenPointOf, type CardSpec, type TestHandle } from './board-setup';
 
@@ -13,6 +13,14 @@ function fullBoard(): { cards: CardSpec[]; stacks: string[][] } {
   }
   cards.push({ type: 'wood', id: 's1', left: 10, top: 30 }, { type: 'wood', id: 's2', left: 10, top: 32 }, { type: 'wood', id: 's3', left: 10, top: 34 });
   return { cards, stacks: [['s1', 's2', 's3']] };
+}
+
+/** The page's main-thread counters (seconds of task, script, style and layout time so far). */
+async function mainThreadCounters(page: Page): Promise<() => Promise<Record<string, number>>> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Performance.enable');
+  return async () =>
+    Object.fromEntries(((await cdp.send('Performance.getMetrics')) as { metrics: { name: string; value: number }[] }).metrics.map((m) => [m.name, m.value]));
 }
 
 test('dragging a stack across a board of 300 cards', async ({ page }) => {
@@ -62,10 +70,7 @@ test('dragging a stack across a board of 300 cards', async ({ page }) => {
   // The whole stack, with Shift, from its root's title.
   const from = await screenPointOf(page, 14, 31);
   const to = await screenPointOf(page, 90, 80);
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Performance.enable');
-  const metrics = async () =>
-    Object.fromEntries(((await cdp.send('Performance.getMetrics')) as { metrics: { name: string; value: number }[] }).metrics.map((m) => [m.name, m.value]));
+  const metrics = await mainThreadCounters(page);
   const before = await metrics();
   await page.keyboard.down('Shift');
   await page.mouse.move(from.x, from.y);
@@ -155,12 +160,10 @@ test('ticks at 3x on a board of 300 cards with running tasks', async ({ page }) 
   }, stacks.map((stack) => stack[0]));
   await expect(page.locator('.card-timer-inner')).toHaveCount(100);
 
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Performance.enable');
+  const counters = await mainThreadCounters(page);
   const seconds = async () => {
-    const { metrics } = (await cdp.send('Performance.getMetrics')) as { metrics: { name: string; value: number }[] };
-    const of = (name: string) => metrics.find((m) => m.name === name)!.value;
-    return { task: of('TaskDuration'), script: of('ScriptDuration') };
+    const now = await counters();
+    return { task: now.TaskDuration, script: now.ScriptDuration };
   };
   const ticksDone = () =>
     page.evaluate(() => {

@@ -3,7 +3,7 @@ import { collectPageErrors } from './helpers';
 import { readStore } from './front-end-helpers';
 import { cardCentre } from './board-setup';
 import { boardCards, openStarterBooster, startBuiltInGame } from './game-screen-helpers';
-import { visiblePointOf } from './main-road-helpers';
+import { hoverCard } from './main-road-helpers';
 
 test.use({ viewport: { width: 1600, height: 1000 } });
 
@@ -104,15 +104,7 @@ test('a day runs out and the end-of-day views lead through feeding and selling d
   for (let i = 0; i < 30 && (await over()) > 0; i++) {
     const sellable = (await boardCards(page)).cards.filter((c) => (c.cost ?? 0) > 0 && c.group !== 'people');
     const card = sellable[i % sellable.length];
-    const hovered = await expect
-      .poll(async () => {
-        const at = await visiblePointOf(page, card.id);
-        await page.mouse.move(at.x, at.y, { steps: 2 });
-        return readStore(page, 'hoveredCardId');
-      }, { timeout: 3_000 })
-      .toBe(card.id)
-      .then(() => true, () => false);
-    if (!hovered) continue;
+    if (!(await hoverCard(page, card.id, 3_000))) continue;
     await page.keyboard.press('Backspace');
     await expect.poll(async () => (await boardCards(page)).cards.some((c) => c.id === card.id), { timeout: 5_000 }).toBe(false);
   }

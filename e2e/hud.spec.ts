@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { collectPageErrors } from './helpers';
 import { readStore } from './front-end-helpers';
 import { boardCards, openStarterBooster, startBuiltInGame, statFigure } from './game-screen-helpers';
-import { visiblePointOf } from './main-road-helpers';
+import { hoverCard } from './main-road-helpers';
 
 test.use({ viewport: { width: 1600, height: 1000 } });
 
@@ -61,13 +61,7 @@ test('the figures follow the cards that come and go, and the card figure warns p
   // and the card figure follows.
   const sold = cards.find((card) => (card.cost ?? 0) > 0 && card.group !== 'people')!;
   // The pointer goes where the card is drawn on top; a card still moving is followed.
-  await expect
-    .poll(async () => {
-      const at = await visiblePointOf(page, sold.id);
-      await page.mouse.move(at.x, at.y, { steps: 2 });
-      return readStore(page, 'hoveredCardId');
-    }, { timeout: 15_000 })
-    .toBe(sold.id);
+  expect(await hoverCard(page, sold.id)).toBe(true);
   await page.keyboard.press('Backspace');
   await expect.poll(async () => (await boardCards(page)).cards.some((card) => card.id === sold.id)).toBe(false);
   const coins = async () => {

@@ -167,6 +167,27 @@ export async function visiblePointOf(page: Page, id: string): Promise<{ x: numbe
 }
 
 /**
+ * Point at a card where it is drawn on top, following it while it moves, until the game
+ * says it is hovered; false when it never is within the time.
+ */
+export async function hoverCard(page: Page, id: string, timeout = 15_000): Promise<boolean> {
+  return expect
+    .poll(
+      async () => {
+        const at = await visiblePointOf(page, id);
+        await page.mouse.move(at.x, at.y, { steps: 2 });
+        return readStore(page, 'hoveredCardId');
+      },
+      { timeout },
+    )
+    .toBe(id)
+    .then(
+      () => true,
+      () => false,
+    );
+}
+
+/**
  * Stack the cards one on the other, in order, by dragging each with the mouse onto the
  * one before it. The board is let come to rest first and each drop is awaited in the
  * state (a busy machine takes its time); a card that lands elsewhere is dragged again,

@@ -25,6 +25,12 @@ export function playButtonClick(): void {
   void playSound('button-click');
 }
 
+/** The Back button of the screens around the menu: the click, then the menu. */
+export function backToMenu(): void {
+  playButtonClick();
+  currentScreen.set('menu');
+}
+
 /**
  * Build the day's challenge, install it as the definition's default scenario and start
  * it. The challenge stays among the scenarios until the definition is rebuilt.

@@ -18,8 +18,9 @@ function click(): void {
   void playSound('button-click');
 }
 
-function entryOf(list: ModList, id: string): ModEntry | undefined {
-  const entry = Object.hasOwn(list, id) && id !== 'loaded' ? list[id] : undefined;
+/** The list's entry under an id; never the list's own mark. */
+export function modEntry(list: ModList, id: string | undefined): ModEntry | undefined {
+  const entry = id !== undefined && id !== 'loaded' && Object.hasOwn(list, id) ? list[id] : undefined;
   return isRecord(entry) ? (entry as ModEntry) : undefined;
 }
 
@@ -43,7 +44,7 @@ export function shownMods(list: ModList, active: boolean): ModEntry[] {
 export async function toggleMod(id: string): Promise<void> {
   click();
   const list = get(modList);
-  const entry = entryOf(list, id);
+  const entry = modEntry(list, id);
   if (!entry) return;
   const wasActive = isModActive(entry);
   const order = highestModOrder(list, !wasActive) + 1;
@@ -71,7 +72,7 @@ export async function toggleMod(id: string): Promise<void> {
 export async function deleteMod(id: string): Promise<void> {
   click();
   const list = get(modList);
-  const entry = entryOf(list, id);
+  const entry = modEntry(list, id);
   if (entry && isModActive(entry)) void toggleMod(id);
   if (Object.hasOwn(list, id) && id !== 'loaded') delete list[id];
   modList.set(list);
@@ -102,8 +103,8 @@ export async function clearMods(): Promise<void> {
  * prototype key) and a `mod-data` record, which the merge reads.
  */
 export async function loadModText(text: string): Promise<string | undefined> {
+  // Text that does not parse, or that holds nothing, ends here without a save.
   const parsed = parseJson(text);
-  if (parsed === undefined) return undefined;
   if (!parsed) return undefined;
   let added: string | undefined;
   const list = get(modList);

@@ -1,21 +1,19 @@
 // The options dialogs' settings and their two ways back to the main menu.
 
 import { get } from 'svelte/store';
-import type { GameDefinition } from '../core/definition/document';
 import { isQuestionnaireAnswered, saveGame, saveUserProfile } from '../core/persistence';
 import type { UserProfile } from '../core/profile';
 import { playSound } from '../core/sound';
 import {
   appStartTime,
   currentScreen,
-  gameDefinition,
   gameState,
   optionsDialogOpen,
   questionnaireDelay,
   questionnaireOpen,
   userProfile,
 } from '../core/stores';
-import { applyTheme } from '../core/theme';
+import { applyDefinitionTheme, returnToMenu } from '../game_ui/end-screens';
 import { sleep } from '../core/utils';
 
 /** A setting checkbox: its element id, its label's key and the profile flag it sets. */
@@ -89,12 +87,6 @@ async function leaveGame(): Promise<void> {
   optionsDialogOpen.set(false);
 }
 
-/** The definition's own theme replaces the location's. */
-function applyDefinitionTheme(): void {
-  const definition = get(gameDefinition) as GameDefinition;
-  if (definition && 'id' in definition) applyTheme(definition, definition.theme);
-}
-
 /** Save the game and the profile, then go back to the main menu. */
 export async function saveAndQuitToMenu(): Promise<void> {
   await leaveGame();
@@ -108,6 +100,5 @@ export async function saveAndQuitToMenu(): Promise<void> {
 /** Back to the main menu without storing anything: the save stays as it was. */
 export async function quitToMenuWithoutSaving(): Promise<void> {
   await leaveGame();
-  applyDefinitionTheme();
-  currentScreen.set('menu');
+  returnToMenu();
 }

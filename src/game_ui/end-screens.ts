@@ -69,10 +69,15 @@ export function progressLine(label: string, pct: number, count: number, total: n
   return `${translate(label)}: ${pct}%, ${count} / ${total}`;
 }
 
-/** Back to the main menu in the definition's own colours; nothing is saved here. */
-export function returnToMenu(): void {
+/** The definition's own theme replaces the location's, as the game is left. */
+export function applyDefinitionTheme(): void {
   const definition = get(gameDefinition) as GameDefinition;
   if (definition && 'id' in definition) applyTheme(definition, definition.theme);
+}
+
+/** Back to the main menu in the definition's own colours; nothing is saved here. */
+export function returnToMenu(): void {
+  applyDefinitionTheme();
   currentScreen.set('menu');
 }
 
