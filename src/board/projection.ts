@@ -90,7 +90,9 @@ export function applyBoardTransform(): void {
   const { angle, perspective } = currentTilt();
   board.style.transformOrigin = '50% 50%';
   board.style.perspectiveOrigin = '50% 50%';
-  board.style.transformStyle = 'preserve-3d';
+  // Flat: the cards are drawn into the board's plane and tilted with it, as one picture,
+  // instead of as a 3D scene the compositor must sort and redraw whole on every change.
+  board.style.transformStyle = 'flat';
   board.style.transform = `perspective(${perspective}px) rotateX(${angle}deg)`;
   if (underlay && before) keepUnderlayCovering(underlay, before);
   updateBoardProjection();

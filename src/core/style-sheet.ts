@@ -84,7 +84,8 @@ function boardRules(board: Partial<BoardTheme>, screen: Partial<ScreenTheme>): s
       ['background-image', boardPicture],
       ['background-size', boardPicture && `${safePercent(board['background-image-size'], defaultTileSize)}%`],
       ['color', safeColor(board['on-background'])],
-      ['outline', outline && `calc(1vmin * var(--gm-scale)) solid ${outline}`],
+      // The outline is drawn by the board as a ring (see the board's own rule).
+      ['--board-outline', outline],
       ['border', border && `calc(0.5vmin * var(--gm-scale)) solid ${border}`],
     ]) +
     rule('#game-board-top', [

@@ -112,7 +112,7 @@ describe('the generated sheet', () => {
     ]);
     const board = styles.get('#game-board')!;
     expect(board.backgroundColor).toBe('rgba(186, 242, 186, 0.92)');
-    expect(board.getPropertyValue('outline')).toContain('calc(1vmin * var(--gm-scale))');
+    expect(board.getPropertyValue('--board-outline').trim()).toBe('#FFF');
     expect(board.getPropertyValue('border')).toContain('calc(0.5vmin * var(--gm-scale))');
     // A theme without a board text colour leaves the property out.
     expect(board.color).toBe('');
