@@ -80,12 +80,14 @@ test('a running task’s bar loses a share of its width with each tick', async (
   expect(ticks).toEqual([...ticks].sort((a, b) => b - a));
   for (let i = 0; i < samples.length; i++) {
     const { ticks: left, maxticks, width } = samples[i];
-    // The bar never grows, and lies between the share of the tick before and the new one
-    // (the page may draw a frame behind the state: a frame's worth of glide is allowed).
+    // The bar never grows, and lies between the share of the tick before and the new one.
+    // It keeps the pace of the ticks as seen, so while they change pace (a busy machine)
+    // it may run up to a quarter of a tick ahead or behind before it is set right; and
+    // the page may draw a frame behind the state: a frame's worth of glide is allowed.
+    const quarter = 100 / maxticks / 4;
     if (i > 0) expect(width).toBeLessThanOrEqual(samples[i - 1].width + 1e-6);
-    expect(width).toBeGreaterThanOrEqual((left / maxticks) * 100 - 1e-6);
-    // A frame may still show the glide that the tick just ended.
-    expect(width).toBeLessThanOrEqual(((left + 1) / maxticks) * 100 + 1);
+    expect(width).toBeGreaterThanOrEqual((left / maxticks) * 100 - quarter);
+    expect(width).toBeLessThanOrEqual(((left + 1) / maxticks) * 100 + quarter + 1);
   }
   // It glides: many widths, not one per tick.
   expect(new Set(samples.map((sample) => Math.round(sample.width * 10))).size).toBeGreaterThan(ticks.length * 4);

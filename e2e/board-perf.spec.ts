@@ -122,12 +122,57 @@ test('dragging a stack across a board of 300 cards', async ({ page }) => {
   expect(errors).toEqual([]);
 });
 
-test('ticks at 3x on a board of 300 cards with running tasks', async ({ page }) => {
-  const errors = collectPageErrors(page);
-  // A hundred stacks of three, each working on a task that outlasts the run, on cards
-  // small enough not to overlap (the de-overlap rests), under a card limit that holds
-  // them all (the card figure does not blink), and without the camp's events (no parrot
-  // comes to wander about): what is measured is the ticks and what they redraw.
+/**
+ * Main-thread time per tick at 3x over a few seconds, less what the same seconds cost on
+ * the paused board: what is measured is the ticks and what they redraw.
+ */
+async function tickCost(page: Page): Promise<{ ticks: number; task: string; script: string }> {
+  const counters = await mainThreadCounters(page);
+  const seconds = async () => {
+    const now = await counters();
+    return { task: now.TaskDuration, script: now.ScriptDuration };
+  };
+  const moon = () =>
+    page.evaluate(() => {
+      const handle = (window as unknown as { __korvel: TestHandle }).__korvel;
+      let state: { 'moon-clock': number } | undefined;
+      handle.stores.gameState.subscribe((v) => (state = v as typeof state))();
+      return state!['moon-clock'];
+    });
+  const span = 5000;
+  let t0 = await seconds();
+  await page.waitForTimeout(span);
+  let t1 = await seconds();
+  const idle = { task: t1.task - t0.task, script: t1.script - t0.script };
+  await page.keyboard.press('Digit3');
+  const first = await moon();
+  t0 = await seconds();
+  await page.waitForTimeout(span);
+  t1 = await seconds();
+  // The day's clock runs down by one a tick.
+  const ticks = first - (await moon());
+  await page.keyboard.press('Space');
+  const perTick = (name: 'task' | 'script') => ((((t1[name] - t0[name]) - idle[name]) * 1000) / Math.max(1, ticks)).toFixed(2);
+  return { ticks, task: perTick('task'), script: perTick('script') };
+}
+
+/** Raise the current board's card limit so that a full board does not count as crowded. */
+async function raiseCardLimit(page: Page, limit: number): Promise<void> {
+  await page.evaluate((limit) => {
+    const handle = (window as unknown as { __korvel: TestHandle }).__korvel;
+    let state: { 'current-location': string; locations: Record<string, { board: { settings: { 'card-limit': { start: number } } } }> } | undefined;
+    handle.stores.gameState.subscribe((v) => (state = v as typeof state))();
+    state!.locations[state!['current-location']].board.settings['card-limit'].start = limit;
+    handle.stores.gameState.set(state);
+  }, limit);
+}
+
+/**
+ * Three hundred cards at rest: a hundred stacks of three on cards small enough not to
+ * overlap (the de-overlap rests), without the camp's events (no creature comes to
+ * wander about), under a card limit that holds them all (the card figure does not blink).
+ */
+async function openStackedBoard(page: Page): Promise<string[][]> {
   const types = ['wood', 'stone', 'fiber'];
   const cards: CardSpec[] = [];
   const stacks: string[][] = [];
@@ -141,13 +186,30 @@ test('ticks at 3x on a board of 300 cards with running tasks', async ({ page }) 
   }
   await openBoard(page, cards, { stacks, state: { 'moon-length': 1e6, 'moon-clock': 1e6 }, cardScale: 2.4, location: { events: [] } });
   await expect(page.locator('.card-wrapper')).toHaveCount(300);
+  await raiseCardLimit(page, 400);
+  return stacks;
+}
+
+test('ticks at 3x on a board of 300 cards', async ({ page }) => {
+  const errors = collectPageErrors(page);
+  await openStackedBoard(page);
+  const cost = await tickCost(page);
+  console.log(`3x on 300 cards: ${cost.ticks} ticks; main thread per tick ${cost.task} ms, of which script ${cost.script} ms (the rest is style, layout, paint and compositing)`);
+  expect(cost.ticks).toBeGreaterThan(5);
+  expect(errors).toEqual([]);
+});
+
+test('ticks at 3x on a board of 300 cards with 100 running tasks', async ({ page }) => {
+  const errors = collectPageErrors(page);
+  // Each stack works on a task that outlasts the run: a board far busier than play
+  // makes, to show what the progress bars cost.
+  const stacks = await openStackedBoard(page);
   await page.evaluate((roots) => {
     const handle = (window as unknown as { __korvel: TestHandle }).__korvel;
-    type Board = { cards: Record<string, Record<string, unknown>>; timers: Record<string, unknown>; board: { settings: { 'card-limit': { start: number } } } };
+    type Board = { cards: Record<string, Record<string, unknown>>; timers: Record<string, unknown> };
     let state: { 'current-location': string; locations: Record<string, Board> } | undefined;
     handle.stores.gameState.subscribe((v) => (state = v as typeof state))();
     const board = state!.locations[state!['current-location']];
-    board.board.settings['card-limit'].start = 400;
     board.timers ??= {};
     for (const root of roots) {
       const stack: unknown[] = [];
@@ -159,38 +221,8 @@ test('ticks at 3x on a board of 300 cards with running tasks', async ({ page }) 
     handle.stores.gameState.set(state);
   }, stacks.map((stack) => stack[0]));
   await expect(page.locator('.card-timer-inner')).toHaveCount(100);
-
-  const counters = await mainThreadCounters(page);
-  const seconds = async () => {
-    const now = await counters();
-    return { task: now.TaskDuration, script: now.ScriptDuration };
-  };
-  const ticksDone = () =>
-    page.evaluate(() => {
-      const handle = (window as unknown as { __korvel: TestHandle }).__korvel;
-      let state: { 'current-location': string; locations: Record<string, { timers: Record<string, { ticks: number }> }> } | undefined;
-      handle.stores.gameState.subscribe((v) => (state = v as typeof state))();
-      return 1e6 - Object.values(state!.locations[state!['current-location']].timers)[0].ticks;
-    });
-  const window = 5000;
-  // The paused board first, as the baseline of what runs without ticks.
-  let t0 = await seconds();
-  await page.waitForTimeout(window);
-  let t1 = await seconds();
-  const idle = { task: t1.task - t0.task, script: t1.script - t0.script };
-  // Then the same time at 3x.
-  await page.keyboard.press('Digit3');
-  const firstTick = await ticksDone();
-  t0 = await seconds();
-  await page.waitForTimeout(window);
-  t1 = await seconds();
-  const ticks = (await ticksDone()) - firstTick;
-  await page.keyboard.press('Space');
-  const perTick = (name: 'task' | 'script') => ((((t1[name] - t0[name]) - idle[name]) * 1000) / Math.max(1, ticks)).toFixed(2);
-  console.log(
-    `3x on 300 cards with 100 running tasks: ${ticks} ticks in ${window} ms; main thread per tick ${perTick('task')} ms, ` +
-      `of which script ${perTick('script')} ms (the rest is style, layout, paint and compositing)`,
-  );
-  expect(ticks).toBeGreaterThan(5);
+  const cost = await tickCost(page);
+  console.log(`3x on 300 cards with 100 running tasks: ${cost.ticks} ticks; main thread per tick ${cost.task} ms, of which script ${cost.script} ms`);
+  expect(cost.ticks).toBeGreaterThan(5);
   expect(errors).toEqual([]);
 });

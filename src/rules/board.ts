@@ -21,10 +21,38 @@ export function stateOrLive(state?: GameState): GameState {
   return state ?? get(gameState);
 }
 
-/** Publish the game state, when it is the live one. */
+/** Publications held back, and whether one was asked for meanwhile. */
+const held = { depth: 0, pending: false };
+
+/** Publish the game state, when it is the live one (once, later, while publications are held). */
 export function publishState(state?: GameState): void {
   const live = get(gameState);
-  if (state === undefined || state === live) gameState.set(live);
+  if (state !== undefined && state !== live) return;
+  if (held.depth > 0) held.pending = true;
+  else gameState.set(live);
+}
+
+/**
+ * Hold the publications of the live state back: the steps of one tick publish it several
+ * times, and every publication makes every view and figure of the board look again. The
+ * hold ends with the returned release, or sooner at the end of the current task, so that
+ * a step that waits (an animation, which publishes on every frame) shows as it runs.
+ * What was asked for meanwhile is published once when the hold ends.
+ */
+export function holdPublications(): () => void {
+  held.depth++;
+  let released = false;
+  const release = () => {
+    if (released) return;
+    released = true;
+    held.depth--;
+    if (held.depth === 0 && held.pending) {
+      held.pending = false;
+      gameState.set(get(gameState));
+    }
+  };
+  setTimeout(release, 0);
+  return release;
 }
 
 /** The live user profile. */

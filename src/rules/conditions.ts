@@ -41,8 +41,18 @@ interface ConditionContext {
 function readContext(): ConditionContext {
   const state = get(gameState);
   const location = getLocation(state);
-  const cards = location && isRecord(location.cards) ? Object.values(location.cards).filter(isRecord) : [];
-  return { state, profile: get(userProfile), cards: cards as CardRecord[], location };
+  // The card list is gathered only for a list that counts cards: most lists of the
+  // quests checked on every tick read counters, and a full board has hundreds of cards.
+  let cards: CardRecord[] | undefined;
+  return {
+    state,
+    profile: get(userProfile),
+    location,
+    get cards() {
+      cards ??= location && isRecord(location.cards) ? (Object.values(location.cards).filter(isRecord) as CardRecord[]) : [];
+      return cards;
+    },
+  };
 }
 
 // Parameters are written by mod authors, so a map is read only through its own keys:

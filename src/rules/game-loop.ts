@@ -7,12 +7,12 @@
 // acknowledged message during the feeding, a rename, a card that resumes play when
 // dropped) clears the pause but arms nothing, so the end of a day can never run twice.
 
-import { get } from 'svelte/store';
+import { get, writable } from 'svelte/store';
 import type { GameState } from '../core/game-state';
 import { saveGame, saveUserProfile } from '../core/persistence';
 import { cardIntroId, choiceQueue, editMode, gamePhase, locationIntroId, pendingCombatQueue, userProfile } from '../core/stores';
 import { swallowError } from '../platform/errors';
-import { currentLocationId, liveProfile, liveState, publishProfile, publishState } from './board';
+import { currentLocationId, holdPublications, liveProfile, liveState, publishProfile, publishState } from './board';
 import { dimBoard, undimBoard } from './board-port';
 import { updateUnknownCounters } from './booster-preview';
 import { decayHitMarkers, runFactionCombat } from './combat';
@@ -64,6 +64,12 @@ const loop: LoopState = {
   startingMoon: false,
   subscriptions: [],
 };
+
+/**
+ * True while a tick has run for more than half a tick length: the next tick will come
+ * late, and what moves at the pace of the ticks (the progress bars) should wait for it.
+ */
+export const tickStalled = writable(false);
 
 /** Writes the root element's class list; the game screen supplies it, the rules hold no page. */
 let writeRootClass: (classes: string) => void = () => {};
@@ -235,9 +241,14 @@ async function checkTheDay(state: GameState): Promise<void> {
 export async function runTick(): Promise<void> {
   if (loop.running || get(gamePhase) !== 'game') return;
   loop.running = true;
+  const release = holdPublications();
+  const stall = setTimeout(() => tickStalled.set(true), tickLength() / 2);
   try {
     await tickSteps(liveState());
   } finally {
+    clearTimeout(stall);
+    if (get(tickStalled)) tickStalled.set(false);
+    release();
     armNextTick();
     loop.running = false;
   }
