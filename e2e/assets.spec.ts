@@ -115,7 +115,8 @@ test('cards of several colour themes show their pictures on the board', async ({
   );
   for (const icon of drawn) {
     const key = /game-img-([a-z0-9-]+)/.exec(icon.classes)?.[1];
-    expect(icon.background, key).toMatch(new RegExp(`taveri/img/card-${key}\\.svg`));
+    // The vector picture, or the bitmap drawn from it once the page had time.
+    expect(icon.background, key).toMatch(new RegExp(`taveri/img/card-${key}\\.svg|^url\\("blob:`));
     expect(icon.monogram, key).toBe(false);
   }
 

@@ -34,6 +34,34 @@ test('the board and its cards at two zooms', async ({ page }) => {
   expect(errors).toEqual([]);
 });
 
+test('the card pictures are drawn once into bitmaps, which the cards show; other views keep the vector art', async ({ page }) => {
+  const errors = collectPageErrors(page);
+  await openBoard(page, cards, { stacks: [['s1', 's2', 'f1']] });
+  const picture = (id: string) =>
+    page.locator(`#${id} .card-icon`).evaluate((el) => getComputedStyle(el).backgroundImage);
+  // Each kind of picture on the board, once the page had time for it.
+  for (const id of ['boy', 'girl', 'w1', 'f1', 'banana', 'fish', 'coin', 'frog', 'tomb']) await expect.poll(() => picture(id)).toMatch(/^url\("blob:/);
+  // Cards of one type share one bitmap, and it is a picture the page can draw.
+  expect(await picture('s1')).toBe(await picture('s2'));
+  const size = await page.evaluate(async (address) => {
+    const image = new Image();
+    image.src = address;
+    await image.decode();
+    return [image.naturalWidth, image.naturalHeight];
+  }, (await picture('w1')).slice(5, -2));
+  expect(Math.max(...size)).toBeGreaterThanOrEqual(256);
+  // The info panel shows the vector art of the card under the pointer.
+  await page.locator('#banana').hover();
+  await expect.poll(() => page.locator('.info-picture').first().evaluate((el) => getComputedStyle(el).backgroundImage)).toMatch(/\.svg"\)$/);
+  // Close up, the bitmaps are as sharp as the vector art was.
+  for (let i = 0; i < 6; i++) {
+    await page.keyboard.press('Equal');
+    await page.waitForTimeout(300);
+  }
+  await page.screenshot({ path: 'test-results/board-bitmaps-close.png', clip: { x: 700, y: 280, width: 620, height: 200 } });
+  expect(errors).toEqual([]);
+});
+
 test('a new game after the starter pack is opened, running, at two zooms', async ({ page }) => {
   const errors = collectPageErrors(page);
   await page.goto('./');

@@ -94,6 +94,8 @@ export class BoardViewModel {
   /** lines from the output markers to their producers */
   markerLines = $state.raw<MarkerLineView[]>([]);
   private readonly views = new Map<string, CardViewState>();
+  /** told the picture key of every card face built (so the board can prepare it) */
+  onPicture: ((key: string) => void) | undefined;
   private context: FaceContext = { images: {}, icons: {}, identified: undefined, version: 0 };
   private propsKey = '';
   private outlinesKey = '';
@@ -142,7 +144,10 @@ export class BoardViewModel {
         this.views.set(cardId, view);
         membershipChanged = true;
       }
-      if (refreshCardView(view, card, this.context)) changed++;
+      if (refreshCardView(view, card, this.context)) {
+        changed++;
+        if (this.onPicture && typeof card.img === 'string' && card.img !== '') this.onPicture(card.img);
+      }
     }
     if (count !== this.views.size) {
       membershipChanged = true;

@@ -341,6 +341,23 @@ describe('the smooth de-overlap', () => {
     await vi.advanceTimersByTimeAsync(50);
     expect(gap()).toBeGreaterThan(pushed);
   });
+
+  it('looks at the board again only once it has been published since a step found nothing to do', async () => {
+    setUpLoop({ profile: { smoothDeoverlap: true } });
+    const a = putCard({ left: 20, top: 40 });
+    const b = putCard({ left: 60, top: 40 });
+    openGameLoop();
+    resumeGame();
+    // The step at 200 ms finds nothing (the one at 100 ms only clears its skip).
+    await vi.advanceTimersByTimeAsync(250);
+    // Moved into an overlap without a word: at 400 ms the board is taken to be as it was.
+    b.left = 21;
+    await vi.advanceTimersByTimeAsync(200);
+    expect(b.left).toBe(21);
+    // Once published (the first tick, at 500 ms, publishes), the step sees it and pushes them apart.
+    await vi.advanceTimersByTimeAsync(400);
+    expect(b.left - a.left).toBeGreaterThan(1);
+  });
 });
 
 describe('the end of a run', () => {

@@ -10,7 +10,7 @@
 import { get, writable } from 'svelte/store';
 import type { GameState } from '../core/game-state';
 import { saveGame, saveUserProfile } from '../core/persistence';
-import { cardIntroId, choiceQueue, editMode, gamePhase, locationIntroId, pendingCombatQueue, userProfile } from '../core/stores';
+import { cardIntroId, choiceQueue, editMode, gamePhase, gameState, locationIntroId, pendingCombatQueue, userProfile } from '../core/stores';
 import { swallowError } from '../platform/errors';
 import { currentLocationId, holdPublications, liveProfile, liveState, publishProfile, publishState } from './board';
 import { dimBoard, undimBoard } from './board-port';
@@ -48,6 +48,10 @@ interface LoopState {
   smooth: IntervalHandle | undefined;
   /** the next smooth firing only clears this flag */
   smoothSkip: boolean;
+  /** publications of the game state since the loop opened */
+  published: number;
+  /** the publication count at the last smooth step that found nothing to push apart */
+  quietAt: number;
   /** the start of a new day is saving */
   startingMoon: boolean;
   /** releases of the store subscriptions made when the loop opened */
@@ -61,6 +65,8 @@ const loop: LoopState = {
   pending: new Set(),
   smooth: undefined,
   smoothSkip: true,
+  published: 0,
+  quietAt: -1,
   startingMoon: false,
   subscriptions: [],
 };
@@ -292,8 +298,12 @@ function smoothFiring(): void {
     loop.smoothSkip = false;
     return;
   }
+  // A board that has not changed since a step found nothing to push apart still has
+  // nothing: the step would look at every card for nothing.
+  if (loop.quietAt === loop.published) return;
   const moved = deoverlapSmoothStep();
   loop.smoothSkip = !moved;
+  loop.quietAt = moved === false ? loop.published : -1;
 }
 
 /** Start or stop the smooth de-overlap to follow the profile. */
@@ -328,6 +338,7 @@ export function openGameLoop(): void {
       if (mode !== false) pauseGame();
     }),
     userProfile.subscribe((profile) => followSmoothSetting(!!profile?.smoothDeoverlap)),
+    gameState.subscribe(() => loop.published++),
   );
 }
 
