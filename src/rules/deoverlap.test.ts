@@ -2,7 +2,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setRandomSource } from '../core/random';
 import { pinDraws, putCard, putStack, setUpBoard } from './board-fixture';
 import { registerBoardPort, clearBoardPort } from './board-port';
-import { deoverlapShakeStep, deoverlapSmoothStep } from './deoverlap';
+import { deoverlapShakeStep, deoverlapSmoothStep, sameInputs, smoothStepInputs } from './deoverlap';
+import type { CardRecord } from '../core/definition/card-record';
 
 const w = 1000 / 120;
 const h = 1400 / 84;
@@ -13,6 +14,22 @@ afterEach(() => {
 });
 
 describe('smooth de-overlap', () => {
+  it.each<[string, Partial<CardRecord>, boolean]>([
+    ['a new place', { left: 11 }, false],
+    ['a new stack', { prev: 'x' }, false],
+    ['being carried', { moving: true }, false],
+    ['being hidden', { invisible: true }, false],
+    ['new counters', { hp: 2, name: 'OTHER' }, true],
+  ])('reads a quiet board alike until a card changes what decides its overlaps: %s', (_, change, same) => {
+    setUpBoard();
+    const card = putCard({ left: 10, top: 30 });
+    putCard({ left: 40, top: 30 });
+    const quiet = smoothStepInputs();
+    expect(sameInputs(smoothStepInputs(), quiet)).toBe(true);
+    Object.assign(card, change);
+    expect(sameInputs(smoothStepInputs(), quiet)).toBe(same);
+  });
+
   it('gives false when no card overlaps another', () => {
     setUpBoard();
     putCard({ left: 10, top: 30 });

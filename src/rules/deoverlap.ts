@@ -37,6 +37,29 @@ interface Move {
 }
 
 /**
+ * What a smooth step that finds nothing to do reads of the current board: the card scale
+ * and, card by card, what decides whether it overlaps another (place, stack, the flags
+ * that set it aside). Equal inputs give an equal finding, so a board found quiet need not
+ * be looked at again until these change.
+ */
+export function smoothStepInputs(): unknown[] {
+  const location = getLocation();
+  if (!location) return [];
+  const inputs: unknown[] = [getCardScale()];
+  for (const card of Object.values(location.cards)) {
+    inputs.push(card.id, card.left, card.top, card.prev, card.next, card.moving, card.invisible, card.placing, card.clicklock);
+  }
+  return inputs;
+}
+
+/** Whether two lists of inputs are the same, value by value. */
+export function sameInputs(a: readonly unknown[], b: readonly unknown[]): boolean {
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
+  return true;
+}
+
+/**
  * One smooth step on the current board. Gives the number of recorded moves, or false
  * when no card overlaps another.
  */

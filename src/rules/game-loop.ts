@@ -16,7 +16,7 @@ import { currentLocationId, holdPublications, liveProfile, liveState, publishPro
 import { dimBoard, undimBoard } from './board-port';
 import { updateUnknownCounters } from './booster-preview';
 import { decayHitMarkers, runFactionCombat } from './combat';
-import { deoverlapSmoothStep } from './deoverlap';
+import { deoverlapSmoothStep, sameInputs, smoothStepInputs } from './deoverlap';
 import { triggerLocationEvents } from './location-events';
 import { expireNotifications } from './notifications';
 import { updateQuestBook } from './quests';
@@ -52,6 +52,8 @@ interface LoopState {
   published: number;
   /** the publication count at the last smooth step that found nothing to push apart */
   quietAt: number;
+  /** what that step read of the board */
+  quietInputs: unknown[] | undefined;
   /** the start of a new day is saving */
   startingMoon: boolean;
   /** releases of the store subscriptions made when the loop opened */
@@ -67,6 +69,7 @@ const loop: LoopState = {
   smoothSkip: true,
   published: 0,
   quietAt: -1,
+  quietInputs: undefined,
   startingMoon: false,
   subscriptions: [],
 };
@@ -299,11 +302,21 @@ function smoothFiring(): void {
     return;
   }
   // A board that has not changed since a step found nothing to push apart still has
-  // nothing: the step would look at every card for nothing.
+  // nothing: the step would look at every card for nothing. Published since, it is
+  // compared with what that step read, which costs a small part of a step.
   if (loop.quietAt === loop.published) return;
+  if (loop.quietInputs) {
+    const inputs = smoothStepInputs();
+    if (sameInputs(inputs, loop.quietInputs)) {
+      loop.quietAt = loop.published;
+      return;
+    }
+  }
+  const before = smoothStepInputs();
   const moved = deoverlapSmoothStep();
   loop.smoothSkip = !moved;
   loop.quietAt = moved === false ? loop.published : -1;
+  loop.quietInputs = moved === false ? before : undefined;
 }
 
 /** Start or stop the smooth de-overlap to follow the profile. */
