@@ -123,10 +123,12 @@ test('dragging a stack across a board of 300 cards', async ({ page }) => {
 });
 
 /**
- * Main-thread time per tick at 3x over a few seconds, less what the same seconds cost on
- * the paused board: what is measured is the ticks and what they redraw.
+ * Main-thread time per tick at 3x, less what the same time costs on the paused board:
+ * what is measured is the ticks and what they redraw. The machine's own load drifts, so
+ * the board is measured in rounds, each paused and then running, and the median round
+ * is the figure (with the lowest and highest beside it).
  */
-async function tickCost(page: Page): Promise<{ ticks: number; task: string; script: string }> {
+async function tickCost(page: Page): Promise<{ ticks: number; task: string; script: string; spread: string }> {
   const counters = await mainThreadCounters(page);
   const seconds = async () => {
     const now = await counters();
@@ -139,21 +141,32 @@ async function tickCost(page: Page): Promise<{ ticks: number; task: string; scri
       handle.stores.gameState.subscribe((v) => (state = v as typeof state))();
       return state!['moon-clock'];
     });
-  const span = 5000;
-  let t0 = await seconds();
-  await page.waitForTimeout(span);
-  let t1 = await seconds();
-  const idle = { task: t1.task - t0.task, script: t1.script - t0.script };
-  await page.keyboard.press('Digit3');
-  const first = await moon();
-  t0 = await seconds();
-  await page.waitForTimeout(span);
-  t1 = await seconds();
-  // The day's clock runs down by one a tick.
-  const ticks = first - (await moon());
-  await page.keyboard.press('Space');
-  const perTick = (name: 'task' | 'script') => ((((t1[name] - t0[name]) - idle[name]) * 1000) / Math.max(1, ticks)).toFixed(2);
-  return { ticks, task: perTick('task'), script: perTick('script') };
+  const span = 2000;
+  const rounds: { ticks: number; task: number; script: number }[] = [];
+  for (let round = 0; round < 5; round++) {
+    let t0 = await seconds();
+    await page.waitForTimeout(span);
+    let t1 = await seconds();
+    const idle = { task: t1.task - t0.task, script: t1.script - t0.script };
+    await page.keyboard.press('Digit3');
+    const first = await moon();
+    t0 = await seconds();
+    await page.waitForTimeout(span);
+    t1 = await seconds();
+    // The day's clock runs down by one a tick.
+    const ticks = first - (await moon());
+    await page.keyboard.press('Space');
+    const perTick = (name: 'task' | 'script') => ((t1[name] - t0[name] - idle[name]) * 1000) / Math.max(1, ticks);
+    rounds.push({ ticks, task: perTick('task'), script: perTick('script') });
+  }
+  const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+  const tasks = rounds.map((round) => round.task);
+  return {
+    ticks: rounds.reduce((sum, round) => sum + round.ticks, 0),
+    task: median(tasks).toFixed(2),
+    script: median(rounds.map((round) => round.script)).toFixed(2),
+    spread: `${Math.min(...tasks).toFixed(2)} to ${Math.max(...tasks).toFixed(2)}`,
+  };
 }
 
 /** Raise the current board's card limit so that a full board does not count as crowded. */
@@ -191,15 +204,20 @@ async function openStackedBoard(page: Page): Promise<string[][]> {
 }
 
 test('ticks at 3x on a board of 300 cards', async ({ page }) => {
+  test.setTimeout(60_000);
   const errors = collectPageErrors(page);
   await openStackedBoard(page);
   const cost = await tickCost(page);
-  console.log(`3x on 300 cards: ${cost.ticks} ticks; main thread per tick ${cost.task} ms, of which script ${cost.script} ms (the rest is style, layout, paint and compositing)`);
+  console.log(
+    `3x on 300 cards: ${cost.ticks} ticks in 5 rounds; main thread per tick ${cost.task} ms (rounds ${cost.spread} ms), ` +
+      `of which script ${cost.script} ms (the rest is style, layout, paint and compositing)`,
+  );
   expect(cost.ticks).toBeGreaterThan(5);
   expect(errors).toEqual([]);
 });
 
 test('ticks at 3x on a board of 300 cards with 100 running tasks', async ({ page }) => {
+  test.setTimeout(60_000);
   const errors = collectPageErrors(page);
   // Each stack works on a task that outlasts the run: a board far busier than play
   // makes, to show what the progress bars cost.
@@ -222,7 +240,9 @@ test('ticks at 3x on a board of 300 cards with 100 running tasks', async ({ page
   }, stacks.map((stack) => stack[0]));
   await expect(page.locator('.card-timer-inner')).toHaveCount(100);
   const cost = await tickCost(page);
-  console.log(`3x on 300 cards with 100 running tasks: ${cost.ticks} ticks; main thread per tick ${cost.task} ms, of which script ${cost.script} ms`);
+  console.log(
+    `3x on 300 cards with 100 running tasks: ${cost.ticks} ticks in 5 rounds; main thread per tick ${cost.task} ms (rounds ${cost.spread} ms), of which script ${cost.script} ms`,
+  );
   expect(cost.ticks).toBeGreaterThan(5);
   expect(errors).toEqual([]);
 });

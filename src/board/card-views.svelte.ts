@@ -35,50 +35,58 @@ export class CardViewState {
   place = $state.raw<CardPlace>(undefined as unknown as CardPlace);
   face = $state.raw<CardFace>(undefined as unknown as CardFace);
   /** the record fields the place was built from */
-  readonly placeKey: unknown[] = [];
+  placeKey: unknown[] = [];
   /** the record fields and derived values the face was built from */
-  readonly faceKey: unknown[] = [];
+  faceKey: unknown[] = [];
 }
 
-/** Fields the wrapper shows. */
-const PLACE_FIELDS = ['left', 'top', 'zindex', 'shake', 'rotatex', 'rotatey', 'scale', 'ishit', 'active', 'moving', 'placing', 'invisible', 'booster', 'boss', 'prev', 'next'] as const;
+/**
+ * The fields the wrapper shows, read by name: the cards come in many shapes, and reads of
+ * named fields stay fast where reads through a list of names do not, on every card of
+ * every refresh.
+ */
+function placeValues(card: CardRecord): unknown[] {
+  return [
+    card.left, card.top, card.zindex, card.shake, card.rotatex, card.rotatey, card.scale, card.ishit, card.active,
+    card.moving, card.placing, card.invisible, card.booster, card.boss, card.prev, card.next,
+  ];
+}
 
-/** Fields the face shows as they are; nested records are compared through derived values. */
-const FACE_FIELDS = [
-  'name', 'unidentifiedName', 'img', 'theme', 'foil', 'traderCost', 'type', 'maxhp', 'hp', 'food', 'cost', 'coins',
-  'defence', 'shield_on', 'teleport', 'hologram', 'direction', 'flipX', 'stacked', 'focus', 'booster', 'discovered',
-  'quote', 'timer', 'questmark', 'charge',
-] as const;
+/** The fields the face shows as they are, and the values it derives from nested records. */
+function faceValues(card: CardRecord, context: FaceContext, effects: string, questMark: string | undefined): unknown[] {
+  const shieldImg = card.shield && typeof card.shield === 'object' ? card.shield.img : undefined;
+  const identified = !!card.unidentifiedName && !!context.identified && !context.identified[card.type];
+  return [
+    card.name, card.unidentifiedName, card.img, card.theme, card.foil, card.traderCost, card.type, card.maxhp, card.hp,
+    card.food, card.cost, card.coins, card.defence, card.shield_on, card.teleport, card.hologram, card.direction,
+    card.flipX, card.stacked, card.focus, card.booster, card.discovered, card.quote, card.timer, card.questmark,
+    card.charge, attackValue(card), card.attack === undefined, effects, questMark, shieldImg, identified, context.version,
+  ];
+}
 
-/** Compare a value with the one kept at its index, keeping the new one; true when it differed. */
-function refresh(key: unknown[], index: number, value: unknown): boolean {
-  if (key.length > index && key[index] === value) return false;
-  key[index] = value;
+/** Whether two lists of shown values are the same, value by value. */
+function sameValues(a: readonly unknown[], b: readonly unknown[]): boolean {
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
   return true;
 }
 
 /** Refresh one card's view; true when anything was replaced. */
 export function refreshCardView(view: CardViewState, card: CardRecord, context: FaceContext): boolean {
-  let placeChanged = view.place === undefined;
-  for (let i = 0; i < PLACE_FIELDS.length; i++) if (refresh(view.placeKey, i, card[PLACE_FIELDS[i]])) placeChanged = true;
-  if (placeChanged) view.place = buildPlace(card);
-
-  let faceChanged = view.face === undefined;
-  const key = view.faceKey;
-  for (let i = 0; i < FACE_FIELDS.length; i++) if (refresh(key, i, card[FACE_FIELDS[i]])) faceChanged = true;
-  let n = FACE_FIELDS.length;
+  const place = placeValues(card);
+  const placeChanged = view.place === undefined || !sameValues(view.placeKey, place);
+  if (placeChanged) {
+    view.placeKey = place;
+    view.place = buildPlace(card);
+  }
   const effects = effectsKey(card);
   const questMark = card.quests ? getCardQuestMark(card) : undefined;
-  const shieldImg = card.shield && typeof card.shield === 'object' ? card.shield.img : undefined;
-  const identified = !!card.unidentifiedName && !!context.identified && !context.identified[card.type];
-  if (refresh(key, n++, attackValue(card))) faceChanged = true;
-  if (refresh(key, n++, card.attack === undefined)) faceChanged = true;
-  if (refresh(key, n++, effects)) faceChanged = true;
-  if (refresh(key, n++, questMark)) faceChanged = true;
-  if (refresh(key, n++, shieldImg)) faceChanged = true;
-  if (refresh(key, n++, identified)) faceChanged = true;
-  if (refresh(key, n++, context.version)) faceChanged = true;
-  if (faceChanged) view.face = buildFace(card, context, questMark, effects);
+  const face = faceValues(card, context, effects, questMark);
+  const faceChanged = view.face === undefined || !sameValues(view.faceKey, face);
+  if (faceChanged) {
+    view.faceKey = face;
+    view.face = buildFace(card, context, questMark, effects);
+  }
   return placeChanged || faceChanged;
 }
 
