@@ -141,6 +141,18 @@ test('the day clock fills with the day, tells the time of day, and a click on it
     stores.gameState.set(s);
   });
   await expect(clock).toHaveAttribute('data-tooltip', 'TIME OF DAY: 99%');
+  // The fill glides there (the game is paused: in one tick length) and stays.
+  const fill = () => page.locator('#moon_clock .moon-clock-bar').evaluate((el) => new DOMMatrix(getComputedStyle(el).transform).a);
+  await expect.poll(fill).toBeCloseTo(1 - 1 / Number((await state(page))['moon-length']), 3);
+  // A new day empties it at once.
+  await page.evaluate(() => {
+    const { stores } = (window as unknown as { __korvel: { stores: Record<string, any> } }).__korvel;
+    let s: any;
+    stores.gameState.subscribe((v: unknown) => (s = v))();
+    s['moon-clock'] = s['moon-length'];
+    stores.gameState.set(s);
+  });
+  await expect.poll(fill, { timeout: 200 }).toBeCloseTo(0, 3);
   await clock.hover();
   await page.locator('#game-pause').click();
   expect((await state(page)).pause).toBe(false);
