@@ -3,7 +3,7 @@ import { get } from 'svelte/store';
 import { gameState } from '../core/stores';
 import { holdPublications, publishState } from './board';
 import { putCard, putTimer, linkStack } from './board-fixture';
-import { closeGameLoop, openGameLoop, resumeGame, runTick, tickStalled } from './game-loop';
+import { closeGameLoop, openGameLoop, pauseGame, resumeGame, runTick, ticksFlowing, tickStalled } from './game-loop';
 import { live, setUpLoop } from './loop-fixture';
 
 // The quest book is the last step of a tick; here it can be made to take its time.
@@ -78,7 +78,7 @@ describe('held publications', () => {
 });
 
 describe('a tick that runs late', () => {
-  it('is marked stalled after half a tick length, until it ends', async () => {
+  it('is marked stalled after half a tick length, until it ends; ticks flow only while the game runs and none is late', async () => {
     let finish = () => {};
     questBook.wait = new Promise<void>((resolve) => (finish = resolve));
     openGameLoop();
@@ -87,10 +87,13 @@ describe('a tick that runs late', () => {
     expect(get(tickStalled)).toBe(false);
     await vi.advanceTimersByTimeAsync(249);
     expect(get(tickStalled)).toBe(false);
+    expect(get(ticksFlowing)).toBe(true);
     await vi.advanceTimersByTimeAsync(2);
-    expect(get(tickStalled)).toBe(true);
+    expect([get(tickStalled), get(ticksFlowing)]).toEqual([true, false]);
     finish();
     await vi.advanceTimersByTimeAsync(0);
-    expect(get(tickStalled)).toBe(false);
+    expect([get(tickStalled), get(ticksFlowing)]).toEqual([false, true]);
+    pauseGame();
+    expect(get(ticksFlowing)).toBe(false);
   });
 });

@@ -7,7 +7,7 @@
 // acknowledged message during the feeding, a rename, a card that resumes play when
 // dropped) clears the pause but arms nothing, so the end of a day can never run twice.
 
-import { get, writable } from 'svelte/store';
+import { derived, get, writable } from 'svelte/store';
 import type { GameState } from '../core/game-state';
 import { saveGame, saveUserProfile } from '../core/persistence';
 import { cardIntroId, choiceQueue, editMode, gamePhase, gameState, locationIntroId, pendingCombatQueue, userProfile } from '../core/stores';
@@ -79,6 +79,12 @@ const loop: LoopState = {
  * late, and what moves at the pace of the ticks (the progress bars) should wait for it.
  */
 export const tickStalled = writable(false);
+
+/** Whether ticks come at their pace: the game runs in the phase "game" and no tick is late. */
+export const ticksFlowing = derived(
+  [gameState, gamePhase, tickStalled],
+  ([state, phase, stalled]) => !state.pause && phase === 'game' && !stalled,
+);
 
 /** Writes the root element's class list; the game screen supplies it, the rules hold no page. */
 let writeRootClass: (classes: string) => void = () => {};
