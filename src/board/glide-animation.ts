@@ -1,31 +1,32 @@
-// A value that glides at the pace of the ticks, shown as the horizontal scale of an
-// element: the glide is planned by `planBarGlide` and run by the browser as an animation,
-// so it costs nothing per frame, and nothing per tick while the ticks keep their pace.
+// A share of time left that glides at the pace of the ticks, shown as the horizontal
+// scale of an element: the glide is planned by `planBarGlide` and run by the browser as
+// an animation, so it costs nothing per frame, and nothing per tick while the ticks keep
+// their pace.
 
-import { glidePoints, planBarGlide, sameMotion, type BarGlide } from './timer-bar';
+import { glidePoints, planBarGlide, sameMotion, timerBarWidth, type BarGlide } from './timer-bar';
 
 /** The glide of one element. */
 export class GlideAnimation {
   private glide: BarGlide | undefined;
-  private drawn: { glide: BarGlide; look: string } | undefined;
+  private drawn: { glide: BarGlide; inverted: boolean } | undefined;
   private animation: Animation | undefined;
-  /** the shown width in percent for a value of the glide */
-  private widthOf: (value: number) => number = (value) => value;
+  /** the element shows the time gone instead of the time left */
+  private inverted = false;
 
   /** @param element the element scaled from its left edge */
   constructor(private readonly element: HTMLElement) {}
 
   /**
-   * The state asks for `target` (one tick being `share` of it). `look` names how values
-   * become widths: a new look redraws the glide as it stands. `jump` sets the value at
-   * once, without a glide.
+   * The state asks for `target` percent of time left (one tick being `share` of it),
+   * shown as the time left, or `inverted` as the time gone. `jump` sets the value at once,
+   * without a glide.
    */
-  update(target: number, share: number, tickMs: number, running: boolean, widthOf: (value: number) => number, look: string, jump = false): void {
+  update(target: number, share: number, tickMs: number, running: boolean, inverted: boolean, jump = false): void {
     const now = performance.now();
-    this.widthOf = widthOf;
+    this.inverted = inverted;
     this.glide = planBarGlide(jump ? undefined : this.glide, target, share, tickMs, running, now);
-    if (this.drawn && sameMotion(this.drawn.glide, this.glide) && this.drawn.look === look) return;
-    this.drawn = { glide: this.glide, look };
+    if (this.drawn && sameMotion(this.drawn.glide, this.glide) && this.drawn.inverted === inverted) return;
+    this.drawn = { glide: this.glide, inverted };
     this.draw(now);
   }
 
@@ -36,7 +37,7 @@ export class GlideAnimation {
   }
 
   private scale(value: number): string {
-    return `scaleX(${this.widthOf(value) / 100})`;
+    return `scaleX(${timerBarWidth(value, this.inverted) / 100})`;
   }
 
   /** The element stands at the glide's end, and an animation runs there from now. */

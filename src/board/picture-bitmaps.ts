@@ -56,7 +56,8 @@ export class PictureBitmaps {
     for (const bitmap of this.bitmaps.values()) dropPictureBitmap(bitmap);
     this.bitmaps.clear();
     this.working = false;
-    this.writeRules();
+    // Rules added one by one live in the element's sheet, not in its text: the element goes.
+    if (typeof document !== 'undefined') document.getElementById(BITMAP_STYLE_ID)?.remove();
   }
 
   /** A card shows the picture of this key: draw it once, when the page is idle. */
@@ -122,15 +123,5 @@ export class PictureBitmaps {
       // written out below
     }
     sheet.textContent += rule;
-  }
-
-  private writeRules(): void {
-    // A fresh element: rules added one by one live in its sheet, not in its text.
-    if (typeof document !== 'undefined') document.getElementById(BITMAP_STYLE_ID)?.remove();
-    const sheet = this.sheet();
-    if (!sheet) return;
-    let rules = '';
-    for (const [key, bitmap] of this.bitmaps) rules += bitmapRule(key, bitmap);
-    sheet.textContent = rules;
   }
 }

@@ -311,18 +311,13 @@ function smoothFiring(): void {
   // nothing: the step would look at every card for nothing. Published since, it is
   // compared with what that step read, which costs a small part of a step.
   if (loop.quietAt === loop.published) return;
-  if (loop.quietInputs) {
-    const inputs = smoothStepInputs();
-    if (sameInputs(inputs, loop.quietInputs)) {
-      loop.quietAt = loop.published;
-      return;
-    }
+  const inputs = smoothStepInputs();
+  if (!loop.quietInputs || !sameInputs(inputs, loop.quietInputs)) {
+    const moved = deoverlapSmoothStep();
+    loop.smoothSkip = !moved;
+    loop.quietInputs = moved === false ? inputs : undefined;
   }
-  const before = smoothStepInputs();
-  const moved = deoverlapSmoothStep();
-  loop.smoothSkip = !moved;
-  loop.quietAt = moved === false ? loop.published : -1;
-  loop.quietInputs = moved === false ? before : undefined;
+  loop.quietAt = loop.quietInputs ? loop.published : -1;
 }
 
 /** Start or stop the smooth de-overlap to follow the profile. */
