@@ -181,6 +181,18 @@ test.describe('the message dialog', () => {
     expect((await storeValue<{ stat: Record<string, unknown> }>(page, 'gameState')).stat['quests-accepted']).toEqual({ wood: true });
     await page.waitForTimeout(400);
 
+    // The paid wood lands at a random spot near the giver, perhaps over the person or the
+    // giver: it is laid aside, so that the next drop meets the giver.
+    await page.evaluate(() => {
+      const handle = (window as unknown as { __korvel: Handle }).__korvel;
+      let state: { 'current-location': string; locations: Record<string, { cards: Record<string, { id: string; type: string; left: number; top: number }> }> } | undefined;
+      handle.stores.gameState.subscribe((v) => (state = v as typeof state))();
+      for (const card of Object.values(state!.locations[state!['current-location']].cards)) {
+        if (card.type === 'wood' && card.id !== 'wood-1') Object.assign(card, { left: 85, top: 30 });
+      }
+      handle.stores.gameState.set(state);
+    });
+
     // The second drop hands the quest in: its conditions hold now.
     await drag(page, await cardCentre(page, 'person'), await cardCentre(page, 'elder'));
     await expect(dialog).toBeVisible();
