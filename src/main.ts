@@ -13,7 +13,7 @@ import AppRoot from './core/AppRoot.svelte';
 import { isDesktopShell } from './platform/desktop-shell';
 import * as boardProjection from './board/projection';
 import { boardPort } from './rules/board-port';
-import { startNewGame } from './core/new-game';
+import { startNewGame } from './rules/new-game';
 import { builtInGame } from './core/definition/builtin';
 
 registerSyncSubscriptions();

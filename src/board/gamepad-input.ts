@@ -5,7 +5,7 @@
 
 import { get } from 'svelte/store';
 import { gamepadButtonHeld, gamepadHelpOpen, gamepadMode, gamepadPointer, gamepadPointerSpeed, gameState, keyMap } from '../core/stores';
-import { focusFirstControl, hasFocusedControl, moveFocus } from '../frontend/focus';
+import { focusFirstControl, hasFocusedControl, moveFocus } from '../platform/focus';
 import { startGamepadService, type PolledPad } from '../platform/gamepad';
 
 /** Stick values inside this band count as rest. */

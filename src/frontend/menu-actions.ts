@@ -1,10 +1,10 @@
-// What the main menu's buttons and keys do, apart from resuming (core/resume.ts).
+// What the main menu's buttons and keys do, apart from resuming (rules/resume.ts).
 
 import { get } from 'svelte/store';
 import { currentLanguage, currentScreen, gameDefinition, gamepadHelpOpen, keyMapDialogOpen, optionsDialogOpen } from '../core/stores';
 import type { GameDefinition } from '../core/definition/document';
 import { playSound } from '../core/sound';
-import { startNewGame } from '../core/new-game';
+import { startNewGame } from '../rules/new-game';
 import { resetAllStorage } from '../core/persistence';
 import { nextLanguage, type LanguageOption } from '../core/language-list';
 import { callShell, isDesktopShell, shellFunction } from '../platform/desktop-shell';

@@ -4,7 +4,7 @@
 import { currentScreen, tutorialEnabled } from '../core/stores';
 import type { GameDefinition } from '../core/definition/document';
 import type { ScenarioDefinition } from '../core/definition/scenarios';
-import { startNewGame } from '../core/new-game';
+import { startNewGame } from '../rules/new-game';
 import { updateQuestBook } from '../rules/quests';
 import { screenKeydown } from './front-end-keys';
 import { playButtonClick } from './menu-actions';

@@ -1,11 +1,9 @@
 import 'fake-indexeddb/auto';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { get } from 'svelte/store';
 import { minimalDefinition } from '../core/definition/fixture';
-import { markQuestionnaireAnswered, saveGame } from '../core/persistence';
 import { defaultUserProfile } from '../core/profile';
 import {
-  appStartTime,
   currentScreen,
   gameDefinition,
   gameState,
@@ -14,11 +12,10 @@ import {
   questionnaireOpen,
   userProfile,
 } from '../core/stores';
-import { profileKey, saveDataKey } from '../core/storage-keys';
+import { profileKey } from '../core/storage-keys';
 import { storage } from '../platform/storage';
-import { LEFT_SETTINGS, RIGHT_SETTINGS, offerQuestionnaire, quitToMenuWithoutSaving, saveAndQuitToMenu, setSetting } from './options-dialog';
+import { LEFT_SETTINGS, RIGHT_SETTINGS, setSetting } from './options-dialog';
 
-vi.mock('../core/sound', async (importOriginal) => ({ ...(await importOriginal<object>()), playSound: vi.fn(async () => {}) }));
 
 const definition = minimalDefinition();
 
@@ -33,45 +30,6 @@ beforeEach(async () => {
   questionnaireDelay.set(2400);
 });
 
-
-describe('the ways back to the main menu', () => {
-  it('save and quit pauses, closes the dialog, stores the game and the profile and shows the menu', async () => {
-    await saveAndQuitToMenu();
-    expect(get(gameState).pause).toBe(true);
-    expect(get(optionsDialogOpen)).toBe(false);
-    expect(get(currentScreen)).toBe('menu');
-    const saved = await storage.get(saveDataKey(definition.id));
-    expect(typeof saved).toBe('string');
-    expect(JSON.parse(saved as string).moon).toBe(3);
-    expect(await storage.get(profileKey(definition.id))).toBeDefined();
-  });
-
-  it('quitting without saving leaves the stored save as the last moon left it', async () => {
-    await saveGame();
-    const before = await storage.get(saveDataKey(definition.id));
-    gameState.update((state) => ({ ...state, moon: 7 }));
-    await quitToMenuWithoutSaving();
-    expect(get(currentScreen)).toBe('menu');
-    expect(get(gameState).pause).toBe(true);
-    expect(await storage.get(saveDataKey(definition.id))).toBe(before);
-  });
-
-  it.each([
-    ['long enough, never answered', 2401, false, true],
-    ['not long enough', 2399, false, false],
-    ['answered before', 5000, true, false],
-  ])('the questionnaire after saving: %s', async (_, seconds, answered, opens) => {
-    if (answered) await markQuestionnaireAnswered();
-    await offerQuestionnaire(appStartTime + seconds);
-    expect(get(questionnaireOpen)).toBe(opens);
-  });
-
-  it('quitting without saving never offers the questionnaire', async () => {
-    questionnaireDelay.set(-1);
-    await quitToMenuWithoutSaving();
-    expect(get(questionnaireOpen)).toBe(false);
-  });
-});
 
 describe('the setting checkboxes', () => {
   it('are eighteen, each with its own element and profile flag', () => {

@@ -1,20 +1,9 @@
-// The options dialogs' settings and their two ways back to the main menu.
+// The options dialogs' settings.
 
 import { get } from 'svelte/store';
-import { isQuestionnaireAnswered, saveGame, saveUserProfile } from '../core/persistence';
+import { saveUserProfile } from '../core/persistence';
 import type { UserProfile } from '../core/profile';
-import { playSound } from '../core/sound';
-import {
-  appStartTime,
-  currentScreen,
-  gameState,
-  optionsDialogOpen,
-  questionnaireDelay,
-  questionnaireOpen,
-  userProfile,
-} from '../core/stores';
-import { applyDefinitionTheme, returnToMenu } from '../game_ui/end-screens';
-import { sleep } from '../core/utils';
+import { userProfile } from '../core/stores';
 
 /** A setting checkbox: its element id, its label's key and the profile flag it sets. */
 export interface SettingRow {
@@ -67,38 +56,4 @@ export function setSoundSwitch(flag: 'ambientSound' | 'soundFx', on: boolean): v
   const profile = get(userProfile);
   profile[flag] = on;
   userProfile.set(profile);
-}
-
-/**
- * Open the questionnaire over the main menu when the application has run long enough
- * and it was never answered.
- */
-export async function offerQuestionnaire(now = Date.now() / 1000): Promise<void> {
-  if (now - appStartTime > get(questionnaireDelay) && !(await isQuestionnaireAnswered())) questionnaireOpen.set(true);
-}
-
-/** The first steps of both ways out: the click, the pause, a moment, the dialog closed. */
-async function leaveGame(): Promise<void> {
-  void playSound('button-click');
-  const state = get(gameState);
-  state.pause = true;
-  gameState.set(state);
-  await sleep(250);
-  optionsDialogOpen.set(false);
-}
-
-/** Save the game and the profile, then go back to the main menu. */
-export async function saveAndQuitToMenu(): Promise<void> {
-  await leaveGame();
-  await saveGame();
-  await saveUserProfile();
-  applyDefinitionTheme();
-  await offerQuestionnaire();
-  currentScreen.set('menu');
-}
-
-/** Back to the main menu without storing anything: the save stays as it was. */
-export async function quitToMenuWithoutSaving(): Promise<void> {
-  await leaveGame();
-  returnToMenu();
 }

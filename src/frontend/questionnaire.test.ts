@@ -8,7 +8,7 @@ import { isQuestionnaireAnswered } from '../core/persistence';
 import { appStartTime, currentScreen, questionnaireOpen } from '../core/stores';
 import { storageKeys } from '../core/storage-keys';
 import { storage } from '../platform/storage';
-import { offerQuestionnaire } from './options-dialog';
+import { offerQuestionnaire } from '../core/leave-game';
 import Questionnaire from './Questionnaire.svelte';
 
 beforeEach(async () => {

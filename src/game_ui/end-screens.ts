@@ -6,8 +6,7 @@ import type { GameDefinition } from '../core/definition/document';
 import type { ScenarioDefinition } from '../core/definition/scenarios';
 import type { GameState } from '../core/game-state';
 import { isRecord } from '../core/safe-json';
-import { currentScreen, gameDefinition, gamePhase } from '../core/stores';
-import { applyTheme } from '../core/theme';
+import { gameDefinition, gamePhase } from '../core/stores';
 import { translate } from '../core/translate';
 import { getBoardCards } from '../rules/board';
 import { getAchievementProgress, getLogbookProgress, getQuestProgress } from '../rules/quests';
@@ -67,18 +66,6 @@ export function runScenario(state: GameState): ScenarioDefinition | undefined {
 /** A progress line: the label, the percentage and how many of how many. */
 export function progressLine(label: string, pct: number, count: number, total: number): string {
   return `${translate(label)}: ${pct}%, ${count} / ${total}`;
-}
-
-/** The definition's own theme replaces the location's, as the game is left. */
-export function applyDefinitionTheme(): void {
-  const definition = get(gameDefinition) as GameDefinition;
-  if (definition && 'id' in definition) applyTheme(definition, definition.theme);
-}
-
-/** Back to the main menu in the definition's own colours; nothing is saved here. */
-export function returnToMenu(): void {
-  applyDefinitionTheme();
-  currentScreen.set('menu');
 }
 
 /** Back to the won game, still paused; the win is not announced again. */

@@ -24,7 +24,7 @@ import { addNotification } from '../rules/notifications';
 import { getCardQuest, placeQuestPresent, revealQuestEntry, updateQuestBook, type CardQuest } from '../rules/quests';
 import { keepStackOnBoard, unlinkFromBelowById } from '../rules/stack';
 import { cancelTaskTimer, findTimerOfCard } from '../rules/tasks';
-import { escapeHtml } from '../rules/html-text';
+import { escapeHtml } from '../platform/html-text';
 
 /** The dialog's own state that the buttons share. */
 export interface MessageFrame {

@@ -3,7 +3,7 @@
 // and plain values put into markup go through `escapeHtml` first.
 
 import DOMPurify from 'dompurify';
-import { escapeHtml } from '../rules/html-text';
+import { escapeHtml } from './html-text';
 
 /** Elements a text of the game may use: emphasis, line breaks, spans for colour and links. */
 const allowedTags = ['a', 'b', 'br', 'div', 'em', 'i', 'img', 'li', 'ol', 'p', 'small', 'span', 'strong', 'sub', 'sup', 'u', 'ul'];

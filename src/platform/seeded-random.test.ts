@@ -1,5 +1,4 @@
 import { describe, expect, it, vi } from 'vitest';
-import { shuffleInPlace } from '../rules/shuffle';
 import { SeededRandom } from './seeded-random';
 
 function draws(rng: SeededRandom, n: number): number[] {
@@ -52,16 +51,5 @@ describe('SeededRandom', () => {
     expect(rng.normal()).toBeCloseTo(expected, 12);
     expect(scripted(0.75, 0.5).normal(10, 2)).toBeCloseTo(10 + 2 * expected, 12);
     expect(scripted(0.75, 0.5).normal(10, 0)).toBeCloseTo(10 + expected, 12);
-  });
-
-  it('shuffles exactly as the game`s shuffle does with the same draws', () => {
-    const list = ['a', 'b', 'c', 'd', 'e', 'f'];
-    const own = new SeededRandom('same');
-    const other = new SeededRandom('same');
-    const shuffled = own.shuffle_array([...list]);
-    expect(shuffled).toEqual(shuffleInPlace([...list], () => other.uniform()));
-    expect([...shuffled].sort()).toEqual(list);
-    const kept = ['x'];
-    expect(own.shuffle_array(kept)).toBe(kept);
   });
 });

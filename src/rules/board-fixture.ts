@@ -13,7 +13,7 @@ import { cardIntroId, gameDefinition, gameState, userProfile } from '../core/sto
 import { defaultUserProfile, type UserProfile } from '../core/profile';
 import { clearBoardPort } from './board-port';
 import { clearCardScaleCache } from './card-scale';
-import { emptyRunStats } from '../core/new-game';
+import { emptyRunStats } from './new-game';
 
 export { FIXTURE_LOCATION };
 

@@ -11,7 +11,7 @@ import { updateUnknownCounters } from './booster-preview';
 import { coinTypeForAmount, retypeCoinCard } from './coins';
 import { applyDrops } from './drops';
 import { jitterPosition, randomOffset } from './geometry';
-import { escapeHtml } from './html-text';
+import { escapeHtml } from '../platform/html-text';
 import { placeCard, removeCard, spawnCard } from './lifecycle';
 import { addNotification } from './notifications';
 import { updateQuestBook } from './quests';

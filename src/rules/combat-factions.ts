@@ -37,7 +37,7 @@ import { cardDistance } from './geometry';
 import { addNotification } from './notifications';
 import { getReputation } from './reputation';
 import { removeCard } from './removal';
-import { escapeHtml } from './html-text';
+import { escapeHtml } from '../platform/html-text';
 
 /** Who stands with and against each faction present on the board. */
 interface Sides {

@@ -14,7 +14,7 @@ import { clearCardScaleCache } from './card-scale';
 import { applyDrops, spawnWeightedCard } from './drops';
 import { topLimit } from './geometry';
 import { getReputation } from './reputation';
-import { emptyRunStats } from '../core/new-game';
+import { emptyRunStats } from './new-game';
 
 // At card scale 1 a card is 9 wide and 17 high for the placement ring.
 const W = 9;

@@ -12,7 +12,7 @@ import { cardById, getLocation, liveProfile, publishState } from './board';
 import { animateCardMove, animatePuff, centerBoardOn, getBoardPosition, setBoardPosition, setBoardScale, undimBoard } from './board-port';
 import { getCardCount, getCardLimit } from './card-scale';
 import { startNewMoon } from './game-loop';
-import { escapeHtml } from './html-text';
+import { escapeHtml } from '../platform/html-text';
 import { addNotification } from './notifications';
 import { removeCard } from './removal';
 import { cancelTaskTimer, findTimerOfCard, startStackTask } from './tasks';

@@ -5,7 +5,7 @@ import type { CardRecord } from '../core/definition/card-record';
 import type { GameDefinition } from '../core/definition/document';
 import { builtInGame } from '../core/definition/builtin';
 import { deepCopy } from '../core/deep-copy';
-import { startNewGame } from '../core/new-game';
+import { startNewGame } from './new-game';
 import { defaultUserProfile } from '../core/profile';
 import { setRandomSource } from '../core/random';
 import { cardIntroId, choiceQueue, gameDefinition, gamePhase, gameState, locationIntroId, messageDialog, userProfile } from '../core/stores';

@@ -6,7 +6,7 @@ import type { GameState } from '../core/game-state';
 import type { CardDefinition } from '../core/definition/cards';
 import type { RecipeDefinition } from '../core/definition/recipes';
 import type { ScenarioDefinition } from '../core/definition/scenarios';
-import { sortRecipesForMatching } from '../core/new-game';
+import { sortRecipesForMatching } from './new-game';
 import { fixtureScenario, FIXTURE_SCENARIO } from '../core/definition/fixture';
 import { choiceQueue, editMode, gamePhase, gameState, messageDialog, pendingBooster, cardIntroId } from '../core/stores';
 import { setUpBoard, type BoardSetup, type TestBoard } from './board-fixture';

@@ -12,7 +12,7 @@ import { copiesOf } from './card-scale';
 import { checkOptionalConditions } from './conditions';
 import { addNotification } from './notifications';
 import type { StackTask, TaskRecord } from './tasks';
-import { escapeHtml } from './html-text';
+import { escapeHtml } from '../platform/html-text';
 
 /** What a part of the stack holds, counted once for all recipes. */
 interface PartCounts {

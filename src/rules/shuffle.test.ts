@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { setRandomSource } from '../core/random';
+import { SeededRandom } from '../platform/seeded-random';
 import { shuffleInPlace } from './shuffle';
 
 afterEach(() => setRandomSource());
@@ -46,5 +47,18 @@ describe('shuffleInPlace', () => {
     };
     expect(shuffleInPlace([], draw)).toEqual([]);
     expect(shuffleInPlace(['x'], draw)).toEqual(['x']);
+  });
+});
+
+describe('the seeded generator', () => {
+  it('shuffles exactly as shuffleInPlace does with the same draws', () => {
+    const list = ['a', 'b', 'c', 'd', 'e', 'f'];
+    const own = new SeededRandom('same');
+    const other = new SeededRandom('same');
+    const shuffled = own.shuffle_array([...list]);
+    expect(shuffled).toEqual(shuffleInPlace([...list], () => other.uniform()));
+    expect([...shuffled].sort()).toEqual(list);
+    const kept = ['x'];
+    expect(own.shuffle_array(kept)).toBe(kept);
   });
 });

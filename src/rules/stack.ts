@@ -14,7 +14,7 @@ import { addNotification } from './notifications';
 import { deleteCardRecord } from './records';
 import { cancelTaskTimer, findTimerOfCard } from './tasks';
 import { Z_DRAGGED_STACK } from './zorder';
-import { escapeHtml } from './html-text';
+import { escapeHtml } from '../platform/html-text';
 
 /** A stack of this many records accepts no further cards (travel cards aside). */
 export const MAX_STACK_CARDS = 30;

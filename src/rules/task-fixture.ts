@@ -8,7 +8,7 @@ import type { CardDefinition } from '../core/definition/cards';
 import type { LocationDefinition } from '../core/definition/locations';
 import type { RecipeDefinition } from '../core/definition/recipes';
 import { fixtureLocation } from '../core/definition/fixture';
-import { sortRecipesForMatching } from '../core/new-game';
+import { sortRecipesForMatching } from './new-game';
 import { currentBoard, putCard, setUpBoard, type BoardSetup, type TestBoard } from './board-fixture';
 import { cardDefinitionOf } from './board';
 import { getStackCards } from './stack';

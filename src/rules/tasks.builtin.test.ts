@@ -5,7 +5,7 @@ import { choiceQueue, gameDefinition, gameState, messageDialog, userProfile } fr
 import type { GameDefinition } from '../core/definition/document';
 import { builtInGame } from '../core/definition/builtin';
 import { defaultUserProfile } from '../core/profile';
-import { startNewGame } from '../core/new-game';
+import { startNewGame } from './new-game';
 import { storage } from '../platform/storage';
 import { clearBoardPort } from './board-port';
 import { finishTimer, startStackTask } from './tasks';

@@ -6,13 +6,13 @@ import type { GameState } from '../core/game-state';
 import type { ConditionList } from '../core/definition/conditions';
 import type { SynopsisEntry } from '../core/definition/scenarios';
 import { reportAchievement } from '../core/achievements';
-import { enterLocation } from '../core/new-game';
+import { enterLocation } from './new-game';
 import { choiceQueue, gamePhase, messageDialog } from '../core/stores';
 import { translate } from '../core/translate';
 import { getLocation, liveDefinition, publishState } from './board';
 import { checkConditions } from './conditions';
 import { addNotification, setPlaceMessage } from './notifications';
-import { escapeHtml } from './html-text';
+import { escapeHtml } from '../platform/html-text';
 
 /** Colour of the note that announces an achievement. */
 const ACHIEVEMENT_COLOR = '#d99500';

@@ -6,7 +6,7 @@ import type { GameState, LocationState, TaskTimer } from '../core/game-state';
 import type { CardRecord } from '../core/definition/card-record';
 import type { DropList } from '../core/definition/drops';
 import type { InitCardsChoice } from '../core/definition/locations';
-import { enterLocation } from '../core/new-game';
+import { enterLocation } from './new-game';
 import { randomInt } from '../core/random';
 import { isRecord, safeDeepCopy } from '../core/safe-json';
 import { playSound } from '../core/sound';
@@ -22,7 +22,7 @@ import { jitterPosition, type BoardPosition } from './geometry';
 import { relayStack } from './stack';
 import { completeTask } from './task-complete';
 import type { TaskRecord } from './tasks';
-import { escapeHtml } from './html-text';
+import { escapeHtml } from '../platform/html-text';
 
 /** Where travellers arrive when the destination names no entrance. */
 const FALLBACK_ENTRANCE: BoardPosition = { left: 45, top: 50 };

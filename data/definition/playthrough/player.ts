@@ -11,7 +11,7 @@ import type { MessageDialogRecord } from '../../../src/core/dialog-records';
 import type { GameState, LocationState } from '../../../src/core/game-state';
 import { builtInGame } from '../../../src/core/definition/builtin';
 import { deepCopy } from '../../../src/core/deep-copy';
-import { startNewGame } from '../../../src/core/new-game';
+import { startNewGame } from '../../../src/rules/new-game';
 import { defaultUserProfile } from '../../../src/core/profile';
 import { setRandomSource } from '../../../src/core/random';
 import {

@@ -1,16 +1,16 @@
 import 'fake-indexeddb/auto';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { get } from 'svelte/store';
-import { choiceQueue, gameDefinition, gameState, locationIntroId, messageDialog, tutorialEnabled, userProfile } from './stores';
+import { choiceQueue, gameDefinition, gameState, locationIntroId, messageDialog, tutorialEnabled, userProfile } from '../core/stores';
 import { buildNewGameState, enterLocation, sortRecipesForMatching, startNewGame } from './new-game';
-import { FIXTURE_LOCATION, FIXTURE_SCENARIO, fixtureLocation, minimalDefinition } from './definition/fixture';
-import { builtInGame } from './definition/builtin';
-import { defaultUserProfile } from './profile';
-import { deepCopy } from './deep-copy';
+import { FIXTURE_LOCATION, FIXTURE_SCENARIO, fixtureLocation, minimalDefinition } from '../core/definition/fixture';
+import { builtInGame } from '../core/definition/builtin';
+import { defaultUserProfile } from '../core/profile';
+import { deepCopy } from '../core/deep-copy';
 import { storage } from '../platform/storage';
-import type { GameDefinition } from './definition/document';
-import type { RecipeDefinition } from './definition/recipes';
-import type { CardRecord } from './definition/card-record';
+import type { GameDefinition } from '../core/definition/document';
+import type { RecipeDefinition } from '../core/definition/recipes';
+import type { CardRecord } from '../core/definition/card-record';
 
 const other = 'fixture-islet';
 

@@ -2,20 +2,20 @@
 // common step of entering a location.
 
 import { get } from 'svelte/store';
-import { choiceQueue, gameDefinition, gameState, locationIntroId, messageDialog, tutorialEnabled, userProfile } from './stores';
-import { deepCopy } from './deep-copy';
-import { newUuid } from './utils';
-import { loadUserProfile } from './persistence';
-import { applyTheme } from './theme';
-import { stopAllLoops } from './sound';
-import type { GameDefinition } from './definition/document';
-import type { LocationDefinition, LocationTheme } from './definition/locations';
-import type { RecipeDefinition } from './definition/recipes';
-import type { ScenarioDefinition, ScenarioLocationOverride } from './definition/scenarios';
-import type { DropRecord } from './definition/drops';
-import type { GameState, LocationState, RunStats } from './game-state';
-import { spawnCard, placeCard } from '../rules/lifecycle';
-import { initReputation, setReputation } from '../rules/reputation';
+import { choiceQueue, gameDefinition, gameState, locationIntroId, messageDialog, tutorialEnabled, userProfile } from '../core/stores';
+import { deepCopy } from '../core/deep-copy';
+import { newUuid } from '../core/utils';
+import { loadUserProfile } from '../core/persistence';
+import { applyTheme } from '../core/theme';
+import { stopAllLoops } from '../core/sound';
+import type { GameDefinition } from '../core/definition/document';
+import type { LocationDefinition, LocationTheme } from '../core/definition/locations';
+import type { RecipeDefinition } from '../core/definition/recipes';
+import type { ScenarioDefinition, ScenarioLocationOverride } from '../core/definition/scenarios';
+import type { DropRecord } from '../core/definition/drops';
+import type { GameState, LocationState, RunStats } from '../core/game-state';
+import { spawnCard, placeCard } from './lifecycle';
+import { initReputation, setReputation } from './reputation';
 import { swallowError } from '../platform/errors';
 import { settleBoardCards } from './stack-links';
 

@@ -1,18 +1,18 @@
 import 'fake-indexeddb/auto';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { get } from 'svelte/store';
-import { currentScreen, gameDefinition, gameState, userProfile } from './stores';
+import { currentScreen, gameDefinition, gameState, userProfile } from '../core/stores';
 import { startNewGame } from './new-game';
 import { prepareResumedState, resumeSavedGame } from './resume';
 import { repairStackLinks } from './stack-links';
-import { getSavedGameId, saveGame } from './persistence';
-import { FIXTURE_LOCATION, minimalDefinition } from './definition/fixture';
-import { defaultUserProfile } from './profile';
-import { deepCopy } from './deep-copy';
+import { getSavedGameId, saveGame } from '../core/persistence';
+import { FIXTURE_LOCATION, minimalDefinition } from '../core/definition/fixture';
+import { defaultUserProfile } from '../core/profile';
+import { deepCopy } from '../core/deep-copy';
 import { storage } from '../platform/storage';
-import { saveDataKey } from './storage-keys';
-import type { CardRecord } from './definition/card-record';
-import type { GameDefinition } from './definition/document';
+import { saveDataKey } from '../core/storage-keys';
+import type { CardRecord } from '../core/definition/card-record';
+import type { GameDefinition } from '../core/definition/document';
 
 function card(id: string, extra: Partial<CardRecord> = {}): CardRecord {
   return { id, type: 'berry', left: 10, top: 10, zindex: 1, shake: 0, rotatex: 0, rotatey: 0, foil: false, prev: false, next: false, ...extra } as CardRecord;

@@ -1,17 +1,17 @@
 // Resuming the stored game of the current definition.
 
 import { get } from 'svelte/store';
-import { currentScreen, gameDefinition, gameState, userProfile } from './stores';
-import { currentDefinitionId, deleteSavedGame, getActiveGame, getSavedGameId, loadUserProfile } from './persistence';
-import { legacyKeys, saveDataKey } from './storage-keys';
-import { isRecord, parseJson, safeDeepCopy } from './safe-json';
+import { currentScreen, gameDefinition, gameState, userProfile } from '../core/stores';
+import { currentDefinitionId, deleteSavedGame, getActiveGame, getSavedGameId, loadUserProfile } from '../core/persistence';
+import { legacyKeys, saveDataKey } from '../core/storage-keys';
+import { isRecord, parseJson, safeDeepCopy } from '../core/safe-json';
 import { repairStackLinks, settleBoardCards } from './stack-links';
-import { applyTheme } from './theme';
-import { deepCopy } from './deep-copy';
+import { applyTheme } from '../core/theme';
+import { deepCopy } from '../core/deep-copy';
 import { storage } from '../platform/storage';
-import type { GameDefinition } from './definition/document';
-import type { LocationTheme } from './definition/locations';
-import type { GameState, LocationState } from './game-state';
+import type { GameDefinition } from '../core/definition/document';
+import type { LocationTheme } from '../core/definition/locations';
+import type { GameState, LocationState } from '../core/game-state';
 
 /** What a save read gave: its text, no save at all, or a storage failure. */
 type SaveRead = { text: string } | 'none' | 'failed';

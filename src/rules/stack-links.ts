@@ -2,7 +2,7 @@
 // afterwards every link names a card of the board, `prev` and `next` agree in both
 // directions, and no stack runs in a circle.
 
-import type { CardRecord } from './definition/card-record';
+import type { CardRecord } from '../core/definition/card-record';
 
 export function repairStackLinks(cards: Record<string, CardRecord>): void {
   const list = Object.values(cards).filter((card) => card && typeof card === 'object');

@@ -1,0 +1,56 @@
+// The ways from a running game back to the main menu, which the options dialogs, the
+// diary and the end screens share.
+
+import { get } from 'svelte/store';
+import type { GameDefinition } from './definition/document';
+import { isQuestionnaireAnswered, saveGame, saveUserProfile } from './persistence';
+import { playSound } from './sound';
+import { appStartTime, currentScreen, gameDefinition, gameState, optionsDialogOpen, questionnaireDelay, questionnaireOpen } from './stores';
+import { applyTheme } from './theme';
+import { sleep } from './utils';
+
+/** The definition's own theme replaces the location's, as the game is left. */
+export function applyDefinitionTheme(): void {
+  const definition = get(gameDefinition) as GameDefinition;
+  if (definition && 'id' in definition) applyTheme(definition, definition.theme);
+}
+
+/** Back to the main menu in the definition's own colours; nothing is saved here. */
+export function returnToMenu(): void {
+  applyDefinitionTheme();
+  currentScreen.set('menu');
+}
+
+/**
+ * Open the questionnaire over the main menu when the application has run long enough
+ * and it was never answered.
+ */
+export async function offerQuestionnaire(now = Date.now() / 1000): Promise<void> {
+  if (now - appStartTime > get(questionnaireDelay) && !(await isQuestionnaireAnswered())) questionnaireOpen.set(true);
+}
+
+/** The first steps of both ways out: the click, the pause, a moment, the dialog closed. */
+async function leaveGame(): Promise<void> {
+  void playSound('button-click');
+  const state = get(gameState);
+  state.pause = true;
+  gameState.set(state);
+  await sleep(250);
+  optionsDialogOpen.set(false);
+}
+
+/** Save the game and the profile, then go back to the main menu. */
+export async function saveAndQuitToMenu(): Promise<void> {
+  await leaveGame();
+  await saveGame();
+  await saveUserProfile();
+  applyDefinitionTheme();
+  await offerQuestionnaire();
+  currentScreen.set('menu');
+}
+
+/** Back to the main menu without storing anything: the save stays as it was. */
+export async function quitToMenuWithoutSaving(): Promise<void> {
+  await leaveGame();
+  returnToMenu();
+}
