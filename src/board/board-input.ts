@@ -31,6 +31,7 @@ import { getCardScale } from '../rules/card-scale';
 import { snapToGrid } from '../rules/geometry';
 import { sellCardStack } from '../rules/pickup-drop';
 import { keepStackOnBoard } from '../rules/stack';
+import { isTraderGoods } from '../rules/trader-goods';
 import { boardActionFor, checkStackLinks, keyNameOf, panStepOf } from './board-keys';
 import { currentZoom, zoomBoard, zoomLimits } from './camera';
 import { clampBoardOffset, PAN_KEY_STEP, pinchFactor, wheelZoomDuration, wheelZoomTarget, type PanOffset, type PointLike } from './pan';
@@ -227,7 +228,7 @@ export class BoardInput {
     try {
       const s = getCardScale();
       for (const card of Object.values(getBoardCards())) {
-        if (card.prev || card.group === 'enemies' || card.npc || card.traderCost || card.moving) continue;
+        if (card.prev || card.group === 'enemies' || card.npc || isTraderGoods(card) || card.moving) continue;
         snapToGrid(card, s);
         keepStackOnBoard(card, s);
       }
@@ -240,7 +241,7 @@ export class BoardInput {
   /** Sell the stack under the pointer, when it is the player's and not on offer. */
   private async sellHoveredStack(): Promise<void> {
     const card = cardById(getBoardCards(), get(hoveredCardId));
-    if (!card || card.npc || card.traderCost || !getLocation()) return;
+    if (!card || card.npc || isTraderGoods(card) || !getLocation()) return;
     await sellCardStack(card);
   }
 }
