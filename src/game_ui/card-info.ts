@@ -10,7 +10,7 @@ import type { CardAttack, CardShield } from '../core/definition/cards';
 import type { GameState } from '../core/game-state';
 import { gameDefinition, gamePhase, hoveredCardId, infoPinned } from '../core/stores';
 import { translate } from '../core/translate';
-import { escapeHtml } from '../platform/markup';
+import { escapeHtml, INFO_END_MARKER } from '../platform/markup';
 import { swallowError } from '../platform/errors';
 import { cardById, currentLocationId, getLocation, liveState, publishState } from '../rules/board';
 import { tickLength } from '../rules/game-loop';
@@ -19,11 +19,6 @@ import { findTimerOfCard } from '../rules/tasks';
 import { isTraderGoods } from '../rules/trader-goods';
 import { scheduleInfoScroll } from './info-scroll';
 
-/**
- * The element the auto-scroll brings into view. It is found by its class: the markup
- * helper keeps no ids, so a text can never take the id of an element of the page.
- */
-export const INFO_END_MARKER = '<div class="info-end"></div>';
 
 /** A reference of the card that names nothing: the text keeps what it had. */
 class Unresolved extends Error {}
