@@ -58,6 +58,17 @@ function isGameScreen(): boolean {
   return get(currentScreen) === 'game';
 }
 
+/**
+ * A press on the board's free ground: the board or its top bar, or the cards layer
+ * (which spans the whole board) between the cards, an outline included. Presses on
+ * cards stop at the card and never come here.
+ */
+function isFreeGround(target: HTMLElement | null): boolean {
+  if (!target) return false;
+  if (target.id === BOARD_ID || target.id === 'game-board-top') return true;
+  return target.classList.contains('board-cards') || !!target.closest('.board-cards .card-outline');
+}
+
 export class BoardInput {
   /** the underlay's centre in percent of the window */
   offset: PanOffset = { left: 50, top: 50 };
@@ -90,9 +101,8 @@ export class BoardInput {
     this.pinch = undefined;
     infoPinned.set(false);
     const target = event.target as HTMLElement | null;
-    const onBoard = !!target && (target.id === BOARD_ID || target.id === 'game-board-top');
     const state = get(gameState);
-    if (state.rename && onBoard) {
+    if (state.rename && isFreeGround(target)) {
       state.rename = false as unknown as string;
       state['rename-id'] = false;
       gameState.set(state);
