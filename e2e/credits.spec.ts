@@ -11,7 +11,8 @@ test('the credits: the sections in order, links that open outside, the options k
   await expect.poll(() => readStore(page, 'currentScreen')).toBe('credits');
   const card = page.locator('#credits');
   await expect(card.locator('#credits-header')).toHaveText('CREDITS');
-  await expect(card.locator('.credits-divider')).toHaveText(['PROGRAMMING', 'PICTURES', 'MUSIC AND SOUND', 'TRANSLATION', '\u00a0']);
+  // The game's own credits end with their last section.
+  await expect(card.locator('.credits-divider')).toHaveText(['PROGRAMMING', 'PICTURES', 'MUSIC AND SOUND', 'TRANSLATION']);
   const links = card.locator('.credits-lines a');
   expect(await links.count()).toBeGreaterThan(2);
   for (const link of await links.all()) await expect(link).toHaveAttribute('target', '_blank');
@@ -31,6 +32,13 @@ test('the credits: the sections in order, links that open outside, the options k
   });
   await expect(card.locator('.credits-lines').first()).toContainText('MADE BY US');
   expect(await page.evaluate(() => (window as unknown as { hacked?: number }).hacked)).toBeUndefined();
+
+  // A game without credits shows the engine's, which close with an untitled divider.
+  await changeDefinition(page, (definition) => {
+    delete definition.theme.credits;
+  });
+  await expect(card.locator('.credits-divider')).toHaveText(['PROGRAMMING', 'PICTURES', 'MUSIC AND SOUND', 'TRANSLATION', '\u00a0']);
+  await expect(card.locator('.credits-lines').first()).toContainText('Korvel');
 
   await card.locator('.button-credits').click();
   await expect.poll(() => readStore(page, 'currentScreen')).toBe('menu');

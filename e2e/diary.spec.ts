@@ -114,6 +114,8 @@ test('the quests tab opens sections and the ideas tab filters, marks and pins an
   await knownRow.hover();
   await expect.poll(() => readStore(page, 'infoPinned')).toBe(true);
   await expect.poll(async () => (await state(page)).info).toContain('diary-idea-name');
+  // The idea's name shows as a heading of the info panel.
+  await expect(page.locator('#game-info h3.diary-idea-name, #game-info-flipped h3.diary-idea-name')).toBeVisible();
   await knownRow.click();
   await expect(knownRow).toHaveClass(/recipe_marked/);
   await expect(knownRow).toHaveClass(/recipe_selected/);

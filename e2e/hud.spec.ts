@@ -141,9 +141,11 @@ test('the day clock fills with the day, tells the time of day, and a click on it
     stores.gameState.set(s);
   });
   await expect(clock).toHaveAttribute('data-tooltip', 'TIME OF DAY: 99%');
-  // The fill glides there (the game is paused: in one tick length) and stays.
+  // The fill stands there at once, in the next frame, and stays.
   const fill = () => page.locator('#moon_clock .moon-clock-bar').evaluate((el) => new DOMMatrix(getComputedStyle(el).transform).a);
-  await expect.poll(fill).toBeCloseTo(1 - 1 / Number((await state(page))['moon-length']), 3);
+  expect(await fill()).toBeCloseTo(1 - 1 / Number((await state(page))['moon-length']), 3);
+  await page.waitForTimeout(600);
+  expect(await fill()).toBeCloseTo(1 - 1 / Number((await state(page))['moon-length']), 3);
   // A new day empties it at once.
   await page.evaluate(() => {
     const { stores } = (window as unknown as { __korvel: { stores: Record<string, any> } }).__korvel;
@@ -152,7 +154,7 @@ test('the day clock fills with the day, tells the time of day, and a click on it
     s['moon-clock'] = s['moon-length'];
     stores.gameState.set(s);
   });
-  await expect.poll(fill, { timeout: 200 }).toBeCloseTo(0, 3);
+  expect(await fill()).toBeCloseTo(0, 3);
   await clock.hover();
   await page.locator('#game-pause').click();
   expect((await state(page)).pause).toBe(false);
@@ -164,4 +166,33 @@ test('the day clock fills with the day, tells the time of day, and a click on it
   await clock.click();
   expect((await state(page)).pause).toBe(true);
   await expect(page.locator('#game-pause')).toHaveText('PAUSED');
+});
+
+test('while the day runs, the day clock takes each tick’s time of day at once, with one style write a tick', async ({ page }) => {
+  await startBuiltInGame(page);
+  await page.keyboard.press('Digit3');
+  // Watch the fill's style and the clock from the page, over a second and a half of play.
+  const seen = await page.evaluate(async () => {
+    const { stores } = (window as unknown as { __korvel: { stores: Record<string, any> } }).__korvel;
+    const bar = document.querySelector<HTMLElement>('#moon_clock .moon-clock-bar')!;
+    let writes = 0;
+    const observer = new MutationObserver((records) => (writes += records.length));
+    observer.observe(bar, { attributes: true, attributeFilter: ['style'] });
+    const ticks: { fill: number; expected: number }[] = [];
+    let last: unknown;
+    const stop = stores.gameState.subscribe((s: Record<string, number>) => {
+      if (s['moon-clock'] === last) return;
+      last = s['moon-clock'];
+      const expected = 1 - s['moon-clock'] / s['moon-length'];
+      // The fill is read one frame after the tick's publish.
+      requestAnimationFrame(() => ticks.push({ fill: new DOMMatrix(getComputedStyle(bar).transform).a, expected }));
+    });
+    await new Promise((resolve) => setTimeout(resolve, 1500));
+    stop();
+    observer.disconnect();
+    return { writes, ticks };
+  });
+  expect(seen.ticks.length).toBeGreaterThan(3);
+  for (const tick of seen.ticks) expect(tick.fill).toBeCloseTo(tick.expected, 3);
+  expect(seen.writes).toBeLessThanOrEqual(seen.ticks.length);
 });

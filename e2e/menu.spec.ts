@@ -83,6 +83,14 @@ test('a definition that allows it offers the daily challenge, which starts the d
   const state = await readStore<Record<string, unknown>>(page, 'gameState');
   expect(state.scenario).toBe(challenge);
   expect(state['moon-length']).toBe(180);
+  // Its intro shows the goal, the coins and the three limits as five lines of one paragraph.
+  const intro = page.locator('#message-dialog .intro-p, .intro-p').first();
+  await expect(intro).toBeVisible();
+  const lines = (await intro.innerText()).split('\n').map((line) => line.trim()).filter(Boolean);
+  expect(lines).toHaveLength(5);
+  expect(lines[1]).toMatch(/^EARN: \d+ COINS$/);
+  await page.waitForTimeout(700);
+  await page.screenshot({ path: 'test-results/menu-daily-challenge-intro.png' });
   expect(errors).toEqual([]);
 });
 

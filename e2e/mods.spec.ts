@@ -54,3 +54,36 @@ test('the mods manager: switch a built-in mod on and off, load a mod file, and b
   await expect(page.locator('.mod-entry[data-id="my-mod"]')).toBeVisible();
   expect(errors).toEqual([]);
 });
+
+test('with the keys alone: after Activate, Deactivate and Delete the focus stays on the manager’s controls', async ({ page }) => {
+  const errors = collectPageErrors(page);
+  await page.goto('./');
+  await page.locator('#button-mods').click();
+  const screen = page.locator('#mods');
+  await expect(screen.locator('.button-mods')).toBeFocused();
+  const entry = screen.locator(`.mod-entry[data-id="${noFood}"]`);
+  const tabTo = async (target: typeof entry) => {
+    for (let i = 0; i < 10 && !(await target.evaluate((element) => element === document.activeElement)); i++) await page.keyboard.press('Tab');
+    await expect(target).toBeFocused();
+  };
+  await tabTo(entry);
+  await page.keyboard.press('Enter');
+  await tabTo(screen.locator('#button-activate'));
+
+  await page.keyboard.press('Enter');
+  await expect(screen.locator('.mods-active .mod-entry')).toHaveText(['NO NEED TO EAT']);
+  await expect(screen.locator('#button-deactivate')).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(screen.locator('.mods-active .mod-entry')).toHaveCount(0);
+  await expect(screen.locator('#button-activate')).toBeFocused();
+
+  // Delete leaves no action button: the focus goes to the first control, and Enter leads back.
+  await page.keyboard.press('Tab');
+  await expect(screen.locator('#button-delete')).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(entry).toHaveCount(0);
+  await expect(screen.locator('.button-mods')).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(page.locator('#menu-wrapper #menu')).toBeVisible();
+  expect(errors).toEqual([]);
+});

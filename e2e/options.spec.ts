@@ -98,3 +98,28 @@ test('the in-game options pause the game, switch the language at once, and save 
   expect(saved?.['game-id']).toBe(builtInId);
   expect(saved?.pause).toBe(true);
 });
+
+test('a volume set in the options is stored when its slider is let go, so a new game keeps it', async ({ page }) => {
+  await page.goto('./');
+  await expect(page.locator('#menu-wrapper #menu')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.locator('#game-options')).toBeVisible();
+  for (const [id, share] of [['#ambientVolume', 0.7], ['#soundVolume', 0.9]] as const) {
+    const box = (await page.locator(id).boundingBox())!;
+    await page.mouse.click(box.x + box.width * share, box.y + box.height / 2);
+  }
+  await expect.poll(() => readStore<number>(page, 'soundVolumeLevel')).toBeGreaterThan(80);
+  const ambient = await readStore<number>(page, 'ambientVolumeLevel');
+  const effects = await readStore<number>(page, 'soundVolumeLevel');
+  expect(ambient).toBeGreaterThan(60);
+  await page.locator('#btn-close').click();
+  await expect(page.locator('#game-options')).toHaveCount(0, { timeout: 3000 });
+
+  // A new game reads the profile again; the volumes come back as they were set.
+  await page.locator('#button-new-game-centered').click();
+  await page.locator('#next').click();
+  await expect.poll(() => readStore(page, 'currentScreen')).toBe('game');
+  await expect.poll(() => readStore<number>(page, 'ambientVolumeLevel')).toBe(ambient);
+  expect(await readStore<number>(page, 'soundVolumeLevel')).toBe(effects);
+  expect((await profile(page)).soundVolume).toBe(effects);
+});

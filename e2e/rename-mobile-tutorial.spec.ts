@@ -139,3 +139,16 @@ test('the control bar sets drag modes, zoom and speeds, and the guide opens its 
   await changeProfile(page, { mobileControls: false });
   await expect(bar).toHaveCount(0);
 });
+
+test('a press on the board’s free ground ends a rename pick', async ({ page }) => {
+  await openBoard(page, [{ type: 'adventurer-boy', id: 'kid', left: 40, top: 40 }], { state: { rename: true } });
+  const at = await cardCentre(page, 'kid');
+  // Well away from the card, on the bare board.
+  await page.mouse.click(at.x + 300, at.y + 150);
+  await expect.poll(async () => (await state(page)).rename).toBe(false);
+  expect((await state(page))['rename-id']).toBe(false);
+  // The card is no longer picked by a press: no rename dialog opens.
+  await page.mouse.click(at.x, at.y);
+  await page.waitForTimeout(300);
+  await expect(page.locator('#rename-card-wrapper')).toHaveCount(0);
+});

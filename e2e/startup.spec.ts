@@ -109,3 +109,19 @@ test('window focus and a change of the page\'s visibility empty the held keys', 
     expect(held, event).toEqual({});
   }
 });
+
+test('a platform whose language list throws still starts, in English', async ({ page }) => {
+  const errors = collectPageErrors(page);
+  await page.addInitScript(() => {
+    Object.defineProperty(Navigator.prototype, 'languages', {
+      get() {
+        throw new Error('denied');
+      },
+    });
+  });
+  await page.goto('./');
+  await expect(page.locator('#viewport [data-screen="MainMenu"]')).toBeVisible();
+  await expect(page.locator('#button-new-game-centered')).toBeVisible();
+  await expect.poll(() => page.evaluate(() => document.documentElement.lang)).toBe('en');
+  expect(errors).toEqual([]);
+});

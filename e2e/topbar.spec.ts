@@ -192,6 +192,64 @@ test.describe('the special slots', () => {
     expect(await info()).not.toContain('LOCKED');
   });
 
+  test('the hints show their headings on the page, and a booster’s hint scrolls down to its end marker', async ({ page }) => {
+    await openNewGame(page, [], { location: { specials: SLOTS }, state: { moon: 2 } });
+    // The beach tile draws from several boosters, and twenty of their cards have been found:
+    // its hint runs past the panel's height.
+    const named = await page.evaluate(() => {
+      const handle = (window as unknown as { __korvel: TestHandle }).__korvel;
+      type Recipe = { ingredients?: { type?: string }[]; results?: { type?: string; types?: Record<string, number> }[] };
+      let state: { recipes: Recipe[]; specials: Record<string, { produce?: unknown }>; boosters?: Record<string, Record<string, number>> } = { recipes: [], specials: {} };
+      handle.stores.gameState.subscribe((v) => (state = v as typeof state))();
+      const boosters: Record<string, Record<string, number>> = {};
+      const names = new Set<string>();
+      for (const recipe of state.recipes) {
+        const booster = recipe.ingredients?.[0]?.type;
+        if (!booster?.startsWith('booster-') || names.size >= 20) continue;
+        const found: Record<string, number> = {};
+        for (const result of recipe.results ?? []) {
+          for (const type of [result.type, ...Object.keys(result.types ?? {})]) {
+            if (type && names.size < 20) {
+              found[type] = 1;
+              names.add(type);
+            }
+          }
+        }
+        boosters[booster] = found;
+      }
+      state.boosters = boosters;
+      state.specials['special-booster-beach'].produce = Object.keys(boosters);
+      handle.stores.gameState.set(state);
+      return names.size;
+    });
+    expect(named).toBe(20);
+    const panel = page.locator('#game-info');
+
+    await page.locator('#special-booster-beach').hover();
+    await expect(panel.locator('h3.info-heading')).toHaveText('BEACH FINDS');
+    await expect(panel.locator('#info-end')).toHaveCount(1);
+    const top = () => panel.evaluate((element) => element.scrollTop);
+    // It starts at the top and glides down until the marker's bottom meets the panel's.
+    await page.waitForTimeout(150);
+    expect(await top()).toBe(0);
+    await panel.screenshot({ path: 'test-results/topbar-booster-hint-top.png' });
+    await expect.poll(top, { timeout: 500 * named + 2000 }).toBeGreaterThan(0);
+    // The marker's bottom meets the panel's inner bottom edge (above its padding).
+    const gap = () =>
+      panel.evaluate((element) => {
+        const inner = element.getBoundingClientRect().top + element.clientTop + element.clientHeight;
+        return Math.abs(inner - element.querySelector('#info-end')!.getBoundingClientRect().bottom);
+      });
+    expect(await gap()).toBeGreaterThan(20);
+    await expect.poll(gap, { timeout: 500 * named + 3000 }).toBeLessThanOrEqual(1);
+    await page.screenshot({ path: 'test-results/topbar-booster-hint.png' });
+
+    await page.locator('#special-booster-naturalist').hover();
+    await expect(panel.locator('h3.info-heading')).toHaveText('LOCKED');
+    await page.locator('#teleport-minimap').hover();
+    await expect(panel.locator('h3.info-heading')).toHaveText('MAP');
+  });
+
   test('the logbook and minimap tiles open their dialogs, not while a place message waits', async ({ page }) => {
     await openNewGame(page, [], { location: { specials: SLOTS }, state: { messageOnPlace: { text: 'X' } } });
     await page.locator('#special-logbook').click();
@@ -249,6 +307,7 @@ test.describe('the travel selector', () => {
     await page.locator('#teleport-prev').click();
     await page.locator('#teleports').hover();
     await expect.poll(() => stateField(page, 'info')).toContain('SELECTED</span>: THE LAGOON');
+    await expect(page.locator('#game-info h3.info-heading')).toBeVisible();
     await page.locator('#game-board-top').screenshot({ path: 'test-results/topbar-selector.png' });
   });
 

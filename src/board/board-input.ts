@@ -31,6 +31,7 @@ import { getCardScale } from '../rules/card-scale';
 import { snapToGrid } from '../rules/geometry';
 import { sellCardStack } from '../rules/pickup-drop';
 import { keepStackOnBoard } from '../rules/stack';
+import { isTraderGoods } from '../rules/trader-goods';
 import { boardActionFor, checkStackLinks, keyNameOf, panStepOf } from './board-keys';
 import { currentZoom, zoomBoard, zoomLimits } from './camera';
 import { clampBoardOffset, PAN_KEY_STEP, pinchFactor, wheelZoomDuration, wheelZoomTarget, type PanOffset, type PointLike } from './pan';
@@ -55,6 +56,17 @@ function twoTouches(touches: Touches): [PointLike, PointLike] {
 
 function isGameScreen(): boolean {
   return get(currentScreen) === 'game';
+}
+
+/**
+ * A press on the board's free ground: the board or its top bar, or the cards layer
+ * (which spans the whole board) between the cards, an outline included. Presses on
+ * cards stop at the card and never come here.
+ */
+function isFreeGround(target: HTMLElement | null): boolean {
+  if (!target) return false;
+  if (target.id === BOARD_ID || target.id === 'game-board-top') return true;
+  return target.classList.contains('board-cards') || !!target.closest('.board-cards .card-outline');
 }
 
 export class BoardInput {
@@ -89,9 +101,8 @@ export class BoardInput {
     this.pinch = undefined;
     infoPinned.set(false);
     const target = event.target as HTMLElement | null;
-    const onBoard = !!target && (target.id === BOARD_ID || target.id === 'game-board-top');
     const state = get(gameState);
-    if (state.rename && onBoard) {
+    if (state.rename && isFreeGround(target)) {
       state.rename = false as unknown as string;
       state['rename-id'] = false;
       gameState.set(state);
@@ -227,7 +238,7 @@ export class BoardInput {
     try {
       const s = getCardScale();
       for (const card of Object.values(getBoardCards())) {
-        if (card.prev || card.group === 'enemies' || card.npc || card.traderCost || card.moving) continue;
+        if (card.prev || card.group === 'enemies' || card.npc || isTraderGoods(card) || card.moving) continue;
         snapToGrid(card, s);
         keepStackOnBoard(card, s);
       }
@@ -240,7 +251,7 @@ export class BoardInput {
   /** Sell the stack under the pointer, when it is the player's and not on offer. */
   private async sellHoveredStack(): Promise<void> {
     const card = cardById(getBoardCards(), get(hoveredCardId));
-    if (!card || card.npc || card.traderCost || !getLocation()) return;
+    if (!card || card.npc || isTraderGoods(card) || !getLocation()) return;
     await sellCardStack(card);
   }
 }

@@ -5,6 +5,7 @@
 import type { CardRecord } from '../core/definition/card-record';
 import type { HitMarker } from '../core/game-state';
 import { translate } from '../core/translate';
+import { isTraderGoods } from '../rules/trader-goods';
 
 /** Where and how a card's wrapper lies. */
 export interface CardPlace {
@@ -203,7 +204,7 @@ function faceClasses(card: CardRecord): string {
     return `card-booster not-draggable game-theme-foil-${theme} ${theme === 'bloodred' ? 'booster-bloodred' : 'booster'}`;
   }
   const classes = ['card'];
-  if (card.traderCost) classes.push('card-purple');
+  if (isTraderGoods(card)) classes.push('card-purple');
   if (card.type === '_marker_') classes.push('card-marker');
   const maxhp = number(card.maxhp);
   if (maxhp !== 0) {

@@ -5,7 +5,7 @@ import type { SpecialDefinition } from '../core/definition/recipes';
 import type { SpecialSlotDefinition } from '../core/definition/locations';
 import { safeColor } from '../core/style-values';
 import { translate } from '../core/translate';
-import { INFO_END_ID } from './top-bar-info';
+import { INFO_END_ID } from '../platform/markup';
 
 /** One slot as the top bar draws it. */
 export interface SlotView {

@@ -7,11 +7,8 @@ import type { GameState, LocationState } from '../core/game-state';
 import type { SpecialDefinition } from '../core/definition/recipes';
 import type { SpecialSlotDefinition } from '../core/definition/locations';
 import { translate } from '../core/translate';
-import { escapeHtml } from '../platform/markup';
+import { escapeHtml, INFO_END_MARKER } from '../platform/markup';
 import { getBoosterPreview, UNKNOWN_CARD } from '../rules/booster-preview';
-
-/** The marker the slot hint's scroll runs down to. */
-export const INFO_END_ID = 'info-end';
 
 /** T(key), escaped for markup. */
 function t(key: unknown): string {
@@ -71,7 +68,7 @@ function boosterLines(special: SpecialDefinition, state: GameState, isIdea: IsId
     const others = named.filter(([type]) => !isIdea(type)).map(([, name]) => ` - ${t(name)}`);
     html += blackLine(`${t('_known_cards_')}:`) + line([...ideas, ...others].join('<br>'));
   }
-  return { html: html + `<div id="${INFO_END_ID}"></div>`, named: named.length };
+  return { html: html + INFO_END_MARKER, named: named.length };
 }
 
 /** The first condition of a list (of a list of lists, the first of the first). */

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { detectLanguage, supportedLanguages } from './language';
 import { languageOptions, nextLanguage } from './language-list';
 import type { GameDefinition } from './definition/document';
@@ -13,7 +13,7 @@ describe('detectLanguage', () => {
     [[], 'en'],
     [undefined, 'en'],
   ])('gives %j → %j', (preferred, code) => {
-    expect(detectLanguage(preferred as string[] | undefined)).toBe(code);
+    expect(detectLanguage(() => preferred as string[] | undefined)).toBe(code);
   });
 
   it('gives "en" when the list cannot be read', () => {
@@ -22,7 +22,20 @@ describe('detectLanguage', () => {
         throw new Error('unreadable');
       },
     } as unknown as string[];
-    expect(detectLanguage(broken)).toBe('en');
+    expect(detectLanguage(() => broken)).toBe('en');
+  });
+
+  it('gives "en" when the platform throws as its list is asked for', () => {
+    vi.stubGlobal('navigator', {
+      get languages(): string[] {
+        throw new Error('denied');
+      },
+    });
+    try {
+      expect(detectLanguage()).toBe('en');
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 
   it('knows the eleven codes', () => {

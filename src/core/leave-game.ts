@@ -29,19 +29,27 @@ export async function offerQuestionnaire(now = Date.now() / 1000): Promise<void>
   if (now - appStartTime > get(questionnaireDelay) && !(await isQuestionnaireAnswered())) questionnaireOpen.set(true);
 }
 
+/** Where a way out starts: the in-game options dialog closes itself, the diary touches no dialog. */
+export interface LeaveFrom {
+  /** the way out closes the options dialog */
+  closeOptions: boolean;
+}
+
+const fromOptionsDialog: LeaveFrom = { closeOptions: true };
+
 /** The first steps of both ways out: the click, the pause, a moment, the dialog closed. */
-async function leaveGame(): Promise<void> {
+async function leaveGame(from: LeaveFrom): Promise<void> {
   void playSound('button-click');
   const state = get(gameState);
   state.pause = true;
   gameState.set(state);
   await sleep(250);
-  optionsDialogOpen.set(false);
+  if (from.closeOptions) optionsDialogOpen.set(false);
 }
 
 /** Save the game and the profile, then go back to the main menu. */
-export async function saveAndQuitToMenu(): Promise<void> {
-  await leaveGame();
+export async function saveAndQuitToMenu(from: LeaveFrom = fromOptionsDialog): Promise<void> {
+  await leaveGame(from);
   await saveGame();
   await saveUserProfile();
   applyDefinitionTheme();
@@ -50,7 +58,7 @@ export async function saveAndQuitToMenu(): Promise<void> {
 }
 
 /** Back to the main menu without storing anything: the save stays as it was. */
-export async function quitToMenuWithoutSaving(): Promise<void> {
-  await leaveGame();
+export async function quitToMenuWithoutSaving(from: LeaveFrom = fromOptionsDialog): Promise<void> {
+  await leaveGame(from);
   returnToMenu();
 }

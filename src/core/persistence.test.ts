@@ -141,16 +141,14 @@ describe('the profile', () => {
     expect(({} as Record<string, unknown>).polluted).toBeUndefined();
   });
 
-  it('copies the stored volumes into the levels, a silenced 0 included; what is not a volume leaves the level', async () => {
+  it('copies the stored volumes into the levels; a stored 0 and what is not a volume leave the level', async () => {
     useDefinition(gameId);
     await storeJson(profileKeyOf(gameId), { ambientVolume: 0, soundVolume: 0 });
     await loadUserProfile();
     expect(get(userProfile)).toEqual({ ambientVolume: 0, soundVolume: 0 });
-    expect(get(ambientVolumeLevel)).toBe(0);
-    expect(get(soundVolumeLevel)).toBe(0);
+    expect(get(ambientVolumeLevel)).toBe(15);
+    expect(get(soundVolumeLevel)).toBe(35);
 
-    ambientVolumeLevel.set(15);
-    soundVolumeLevel.set(35);
     await storeJson(profileKeyOf(gameId), { ambientVolume: 60, soundVolume: 'loud' });
     await loadUserProfile();
     expect(get(ambientVolumeLevel)).toBe(60);
@@ -344,9 +342,12 @@ describe('the questionnaire mark and the full reset', () => {
     const write = vi.spyOn(storage, 'set');
     await expect(loadUserProfile()).resolves.toBe(userProfile);
     expect(get(userProfile)).toEqual(defaultUserProfile());
-    // The speeds stay unset (the board uses its default), so nothing stores them.
-    expect(get(boardScrollSpeed)).toBe(false);
+    // The speeds stand at the default in memory, and that default is not stored over them.
+    expect(get(boardScrollSpeed)).toBe(50);
+    expect(get(gamepadPointerSpeed)).toBe(50);
     expect(await saveUserProfile()).toBe(false);
+    expect(await storeScrollSpeed(50)).toBe(false);
+    expect(await storeGamepadSpeed(50)).toBe(false);
     expect(write).not.toHaveBeenCalled();
 
     // Once the store reads again, its profile and speed are still there and saving works.
@@ -355,5 +356,15 @@ describe('the questionnaire mark and the full reset', () => {
     expect(get(userProfile)).toEqual({ flipUI: true });
     expect(get(boardScrollSpeed)).toBe(80);
     expect(await saveUserProfile()).toBe(true);
+  });
+
+  it('a speed the player sets after a failed read is stored, the default included', async () => {
+    await storage.set(storageKeys.gamepadSpeed, 80);
+    const read = vi.spyOn(storage, 'get').mockRejectedValue(new Error('broken'));
+    await loadUserProfile();
+    read.mockRestore();
+    expect(await storeGamepadSpeed(60)).toBe(true);
+    expect(await storeGamepadSpeed(50)).toBe(true);
+    expect(await storage.get(storageKeys.gamepadSpeed)).toBe(50);
   });
 });

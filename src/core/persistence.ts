@@ -55,6 +55,13 @@ let failedReads = 0;
  */
 let profileUnread = false;
 
+/**
+ * Speed keys whose read failed at the last load: their speed stands at the default in
+ * memory, and that default is not written over the value the store may still hold
+ * until the player sets a speed of their own.
+ */
+const unreadSpeedKeys = new Set<string>();
+
 /** The value under a key; undefined when it is missing or the store fails. */
 export async function readStoredValue(key: string): Promise<StoredValue | undefined> {
   try {
@@ -119,12 +126,23 @@ export async function saveUserProfile(): Promise<boolean> {
   }
 }
 
-/** A stored speed; a missing or zero one gives the default; undefined when the read failed. */
-async function readStoredSpeed(key: string): Promise<number | undefined> {
+/** A stored speed; a missing or zero one, or a failed read, gives the default. */
+async function readStoredSpeed(key: string): Promise<number> {
   const before = failedReads;
   const speed = await readStoredValue(key);
-  if (failedReads !== before) return undefined;
+  if (failedReads !== before) {
+    unreadSpeedKeys.add(key);
+    return defaultInputSpeed;
+  }
+  unreadSpeedKeys.delete(key);
   return typeof speed === 'number' && Number.isFinite(speed) && speed !== 0 ? speed : defaultInputSpeed;
+}
+
+/** Store a speed, unless it is the stand-in default of a speed that could not be read. */
+async function storeSpeed(key: string, speed: number): Promise<boolean> {
+  if (unreadSpeedKeys.has(key) && speed === defaultInputSpeed) return false;
+  unreadSpeedKeys.delete(key);
+  return storeValue(key, speed);
 }
 
 /** Lay a stored key map over the current one; the result lacks `_default_`, so the map subscription stores it. */
@@ -133,10 +151,11 @@ async function restoreKeyMap(): Promise<void> {
   if (stored) keyMap.set(layStoredKeyMap(get(keyMap), stored));
 }
 
-// A stored volume comes back as it was, 0 included: a player who silenced the music
-// finds it silent after a restart. Anything that is not a volume leaves the level.
+// A stored 0 leaves the level where it is: silence is the sound switches' job, so a
+// volume slid to nothing never keeps the music mute for good. Anything that is not a
+// volume leaves the level too.
 function copyVolume(volume: unknown, level: typeof ambientVolumeLevel): void {
-  if (typeof volume === 'number' && Number.isFinite(volume) && volume >= 0 && volume <= 100) level.set(volume);
+  if (typeof volume === 'number' && Number.isFinite(volume) && volume > 0 && volume <= 100) level.set(volume);
 }
 
 /**
@@ -152,10 +171,8 @@ export async function loadUserProfile(): Promise<typeof userProfile> {
   const scrollSpeed = await readStoredSpeed(storageKeys.scrollSpeed);
   const gamepadSpeed = await readStoredSpeed(storageKeys.gamepadSpeed);
   void restoreKeyMap();
-  // A speed that could not be read is left unset (the board then uses the default), so
-  // its subscription does not write the default over the stored value.
-  if (scrollSpeed !== undefined) boardScrollSpeed.set(scrollSpeed);
-  if (gamepadSpeed !== undefined) gamepadPointerSpeed.set(gamepadSpeed);
+  boardScrollSpeed.set(scrollSpeed);
+  gamepadPointerSpeed.set(gamepadSpeed);
   userProfile.set((stored as UserProfile | undefined) ?? defaultUserProfile(get(tutorialEnabled)));
   const profile = get(userProfile);
   copyVolume(profile.ambientVolume, ambientVolumeLevel);
@@ -170,12 +187,12 @@ export async function storeKeyMap(map: KeyMap): Promise<boolean> {
 
 /** Store the board's wheel-zoom speed. */
 export async function storeScrollSpeed(speed: number): Promise<boolean> {
-  return storeValue(storageKeys.scrollSpeed, speed);
+  return storeSpeed(storageKeys.scrollSpeed, speed);
 }
 
 /** Store the gamepad pointer speed. */
 export async function storeGamepadSpeed(speed: number): Promise<boolean> {
-  return storeValue(storageKeys.gamepadSpeed, speed);
+  return storeSpeed(storageKeys.gamepadSpeed, speed);
 }
 
 /**

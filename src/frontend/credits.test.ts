@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { builtInGame } from '../core/definition/builtin';
-import { ENGINE_CREDITS, creditsSections } from './credits';
+import { ENGINE_CREDITS, creditsSections, showsEngineCredits } from './credits';
 
 describe('creditsSections', () => {
   it('gives the built-in game its own credits, code, art, music and localization in that order', () => {
@@ -19,6 +19,7 @@ describe('creditsSections', () => {
     const lines = creditsSections({ ...builtInGame, theme }).map((section) => section.lines);
     expect(lines).toEqual([ENGINE_CREDITS.code, ENGINE_CREDITS.art, ENGINE_CREDITS.music, ENGINE_CREDITS.localization]);
     expect(creditsSections({}).map((section) => section.lines.length)).toEqual([1, 4, 1, 1]);
+    expect([showsEngineCredits({ ...builtInGame, theme }), showsEngineCredits({}), showsEngineCredits(builtInGame)]).toEqual([true, true, false]);
   });
 
   it('shows a missing or broken list empty and leaves out lines that are not texts', () => {

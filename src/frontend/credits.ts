@@ -29,14 +29,24 @@ export const ENGINE_CREDITS: Record<(typeof SECTIONS)[number][0], string[]> = {
   localization: ['Irena V., Tomás R., Giulia M., Jonas K., Mei L., Haruto S.'],
 };
 
+function ownCredits(definition: Partial<GameDefinition> | Record<string, never>): Record<string, unknown> | undefined {
+  const own = (definition as Partial<GameDefinition>).theme?.credits;
+  return isRecord(own) ? own : undefined;
+}
+
+/** Whether the credits shown are the engine's own: the definition brings none. */
+export function showsEngineCredits(definition: Partial<GameDefinition> | Record<string, never>): boolean {
+  return ownCredits(definition) === undefined;
+}
+
 /**
  * The four sections in their order, from the definition's `theme.credits` when it has
  * that record, else the engine's. A list that is missing or not a list shows empty; a
  * line that is not a text is left out.
  */
 export function creditsSections(definition: Partial<GameDefinition> | Record<string, never>): CreditsSection[] {
-  const own = (definition as Partial<GameDefinition>).theme?.credits;
-  const source: Record<string, unknown> = isRecord(own) ? own : ENGINE_CREDITS;
+  const own = ownCredits(definition);
+  const source: Record<string, unknown> = own ?? ENGINE_CREDITS;
   return SECTIONS.map(([key, title]) => {
     const list = Object.hasOwn(source, key) ? source[key] : undefined;
     return { title, lines: Array.isArray(list) ? list.filter((line): line is string => typeof line === 'string') : [] };

@@ -14,6 +14,7 @@ import {
   gamepadPointer,
   gameState,
   keyMapDialogOpen,
+  optionsDialogOpen,
   questionnaireDelay,
   questionnaireOpen,
   userProfile,
@@ -46,6 +47,7 @@ beforeEach(async () => {
   questionnaireOpen.set(false);
   questionnaireDelay.set(2400);
   currentScreen.set('game');
+  optionsDialogOpen.set(false);
   vi.mocked(playSound).mockClear();
 });
 
@@ -111,6 +113,14 @@ describe('the options tab', () => {
     expect(get(questionnaireOpen)).toBe(true);
     expect(played()).toEqual(['button-click']);
     expect(JSON.parse((await storage.get(saveDataKey(definition.id))) as string)).toMatchObject({ moon: 2, pause: true });
+  });
+
+  it.each(['btn-exit-save', 'btn-exit-nosave'])('%s leaves the options dialog’s flag as it was', async (id) => {
+    optionsDialogOpen.set(true);
+    render(DiaryOptions);
+    await click(id);
+    await vi.waitFor(() => expect(get(currentScreen)).toBe('menu'), { timeout: 2000 });
+    expect(get(optionsDialogOpen)).toBe(true);
   });
 
   it('quitting without saving never offers the questionnaire', async () => {

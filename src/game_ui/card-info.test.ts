@@ -201,7 +201,7 @@ describe('the card body', () => {
 
   it('ends with the end marker and asks for the scroll', () => {
     const composed = info({ cost: 1 })!;
-    expect(composed.html.endsWith('<div class="info-end"></div>')).toBe(true);
+    expect(composed.html.endsWith('<div id="info-end"></div>')).toBe(true);
     expect(composed.scroll).toBe(true);
   });
 });
@@ -257,8 +257,8 @@ describe('exploration', () => {
   it('counts what is still unknown and names what was found, then the marker', () => {
     const composed = info({ name: 'REEF', explore: 'dive', cost: 1 }, { explore: { dive: { fish: 1, pearl: 1 } } })!;
     expect(lines(composed.html).slice(-3)).toEqual(['_unknown_cards_: 1', '_known_cards_:', 'FISH, PEARL']);
-    expect(composed.html.match(/class="info-end"/g)).toHaveLength(1);
-    expect(composed.html.endsWith('<div class="info-end"></div>')).toBe(true);
+    expect(composed.html.match(/id="info-end"/g)).toHaveLength(1);
+    expect(composed.html.endsWith('<div id="info-end"></div>')).toBe(true);
   });
 });
 

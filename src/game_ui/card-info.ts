@@ -10,19 +10,15 @@ import type { CardAttack, CardShield } from '../core/definition/cards';
 import type { GameState } from '../core/game-state';
 import { gameDefinition, gamePhase, hoveredCardId, infoPinned } from '../core/stores';
 import { translate } from '../core/translate';
-import { escapeHtml } from '../platform/markup';
+import { escapeHtml, INFO_END_MARKER } from '../platform/markup';
 import { swallowError } from '../platform/errors';
 import { cardById, currentLocationId, getLocation, liveState, publishState } from '../rules/board';
 import { tickLength } from '../rules/game-loop';
 import { countStackCards } from '../rules/stack';
 import { findTimerOfCard } from '../rules/tasks';
+import { isTraderGoods } from '../rules/trader-goods';
 import { scheduleInfoScroll } from './info-scroll';
 
-/**
- * The element the auto-scroll brings into view. It is found by its class: the markup
- * helper keeps no ids, so a text can never take the id of an element of the page.
- */
-export const INFO_END_MARKER = '<div class="info-end"></div>';
 
 /** A reference of the card that names nothing: the text keeps what it had. */
 class Unresolved extends Error {}
@@ -271,7 +267,7 @@ function cardBody(card: CardRecord, state: GameState): { html: string; end: bool
   if (card.danger) out += line(coloured('#F00', t('_danger_')));
   if (card.npc) out += line(coloured('#009', `${card.ai === 'hostile' ? `${t('_hostile_')} ` : ''}${t('_npc_card_')}`));
   out += statLines(card);
-  if (card.traderCost) out += line(`${t('_for_sale_')}: ${black(card.traderCost)} ${t('_coins_')}`);
+  if (isTraderGoods(card)) out += line(`${t('_for_sale_')}: ${black(card.traderCost)} ${t('_coins_')}`);
   out += travelLines(card);
   out += effectLines(card);
   if (card.expTimer) out += line(`${t('_temporary_card_')}. ${t('_seconds_left_')}: ${secondsOf(card.expTimer, state)}`);
@@ -286,7 +282,7 @@ function cardBody(card: CardRecord, state: GameState): { html: string; end: bool
   }
   if (card.regenerate) out += line(`${t('_regeneration_')}: ${black(card.regenerate)} ${t('_hp_')}`);
   if (card.shield && typeof card.shield === 'object') out += shieldLine(card.shield);
-  if (!card.traderCost && card.cost) out += line(`${t('_cost_')}: ${black(card.cost)}`);
+  if (!isTraderGoods(card) && card.cost) out += line(`${t('_cost_')}: ${black(card.cost)}`);
   if (card.food !== undefined && card.food !== null) out += line(`${t('_food_')}: ${black(card.food)}`);
   if (card.foil && !card.coins) out += line(`(${t('_foil_')})`);
   return { html: out, end: !card.explore };

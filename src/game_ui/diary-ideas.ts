@@ -113,7 +113,7 @@ export function ideaInfoMarkup(recipe: RecipeDefinition, state: GameState, defin
       `<div class="diary-idea-picture game-theme-color-${theme} game-img-${img}" ` +
       'style="float: right; width: 2.8rem; height: 2.8rem; background-size: cover; background-position: center"></div>';
   }
-  out += `<div class="info-heading diary-idea-name" style="color: var(--background-color-primary)">${escapeHtml(translate(String(recipe.name ?? '')))}</div>`;
+  out += `<h3 class="info-heading diary-idea-name" style="color: var(--background-color-primary)">${escapeHtml(translate(String(recipe.name ?? '')))}</h3>`;
   if (type) out += `<p class="info-line">${escapeHtml(translate(String(result?.desc ?? '')))}</p>`;
   out += `<p class="info-line">${ingredientLines(recipe, state).map(escapeHtml).join('<br>')}</p>`;
   return out;

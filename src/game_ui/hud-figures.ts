@@ -5,6 +5,7 @@
 import type { GameState, LocationState } from '../core/game-state';
 import type { KeyMap } from '../core/keymap';
 import { getCardCount, getCardLimit } from '../rules/card-scale';
+import { isPricedGoods } from '../rules/trader-goods';
 
 /** What the statistics block shows about a board. */
 export interface BoardFigures {
@@ -29,7 +30,7 @@ export function boardFigures(location: LocationState | undefined): BoardFigures 
   const figures: BoardFigures = { coins: 0, food: 0, demand: 0, count: getCardCount(location), limit: getCardLimit(location) };
   for (const card of Object.values(location?.cards ?? {})) {
     // Non-player cards and goods on offer are not the player's yet.
-    if (card.npc || card.traderCost) continue;
+    if (card.npc || isPricedGoods(card)) continue;
     figures.coins += numberOr(card.coins, 0);
     figures.food += numberOr(card.food, 0);
     figures.demand += numberOr(card.feed, 0);

@@ -2,6 +2,8 @@
 // down until its end marker shows, so a player who keeps pointing at the card reads it
 // all without touching the panel.
 
+import { INFO_END_ID } from '../platform/markup';
+
 /** Wait before the scroll starts, so the new text is on the page. */
 export const INFO_SCROLL_DELAY_MS = 200;
 /** Length of the glide to the end marker. */
@@ -42,7 +44,7 @@ export function scheduleInfoScroll(): void {
     const panel = infoPanelElement();
     if (!panel) return;
     panel.scrollTop = 0;
-    const marker = panel.querySelector<HTMLElement>('.info-end');
+    const marker = panel.querySelector<HTMLElement>(`#${INFO_END_ID}`);
     if (!marker || typeof requestAnimationFrame !== 'function') return;
     const target = targetScrollTop(panel, marker);
     if (target <= 0) return;

@@ -13,6 +13,8 @@ describe('sanitizeMarkup', () => {
     ['<a href="https://example.org">SITE</a>', '<a href="https://example.org" target="_blank" rel="noopener noreferrer">SITE</a>'],
     ['<span style="color:red" onclick="x()">RED</span>', '<span style="color:red">RED</span>'],
     ['<iframe src="https://example.org"></iframe>', ''],
+    ['<h3 class="info-heading">TITLE</h3><div id="info-end"></div>', '<h3 class="info-heading">TITLE</h3><div id="info-end"></div>'],
+    ['<div id="game-info">X</div><span id="info-end">Y</span><img id="location" src="taveri/img/a.svg">', '<div>X</div><span>Y</span><img src="taveri/img/a.svg">'],
     [undefined, ''],
     [false, ''],
   ])('%j becomes %j', (input, expected) => {

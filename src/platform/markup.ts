@@ -5,9 +5,20 @@
 import DOMPurify from 'dompurify';
 import { escapeHtml } from './html-text';
 
-/** Elements a text of the game may use: emphasis, line breaks, spans for colour and links. */
-const allowedTags = ['a', 'b', 'br', 'div', 'em', 'i', 'img', 'li', 'ol', 'p', 'small', 'span', 'strong', 'sub', 'sup', 'u', 'ul'];
-const allowedAttributes = ['class', 'style', 'href', 'target', 'rel', 'title', 'src', 'alt'];
+/** Elements a text of the game may use: emphasis, headings, line breaks, spans for colour and links. */
+const allowedTags = ['a', 'b', 'br', 'div', 'em', 'h3', 'i', 'img', 'li', 'ol', 'p', 'small', 'span', 'strong', 'sub', 'sup', 'u', 'ul'];
+const allowedAttributes = ['class', 'style', 'href', 'target', 'rel', 'title', 'src', 'alt', 'id'];
+
+/** The id of the empty element that ends a long info text; the panel's scroll runs down to it. */
+export const INFO_END_ID = 'info-end';
+/** That end marker, as the engine's texts write it. */
+export const INFO_END_MARKER = `<div id="${INFO_END_ID}"></div>`;
+
+/**
+ * The only ids a text keeps: those the engine's own texts give an empty `div`. Any other
+ * id goes, so that no text can take or shadow the name of an element of the page.
+ */
+const engineIds: ReadonlySet<string> = new Set([INFO_END_ID]);
 
 let purifier: ReturnType<typeof DOMPurify> | undefined;
 
@@ -31,6 +42,9 @@ function getPurifier(): ReturnType<typeof DOMPurify> | undefined {
     if (data.attrName === 'style' && /url\s*\(|expression\s*\(|@import|javascript:|[<>\\]/i.test(data.attrValue)) {
       data.keepAttr = false;
     }
+  });
+  purifier.addHook('uponSanitizeAttribute', (node, data) => {
+    if (data.attrName === 'id' && !(node.tagName === 'DIV' && engineIds.has(data.attrValue))) data.keepAttr = false;
   });
   return purifier;
 }

@@ -89,6 +89,15 @@ describe('paying with coins on the board', () => {
     expect(live().notifications!.map((note) => note.text)).toEqual(['_you_have_bought_: HAT']);
   });
 
+  it('buys a good whose entry set no price (0) for nothing: the coins keep all they hold', async () => {
+    const good = putTyped('hat', { left: 30, top: 40, npc: true, traderCost: 0, cost: 0 });
+    const purse = putTyped('coin2', { coins: 4, left: 60, top: 60 });
+    await dropAt(purse, 30, 42);
+    expect([good.npc, good.traderCost, good.cost]).toEqual([false, undefined, 2]);
+    expect([purse.coins, purse.prev]).toEqual([4, false]);
+    expect(live().notifications!.map((note) => note.text)).toEqual(['_you_have_bought_: HAT']);
+  });
+
   it('buys nothing from a trader with too few coins', async () => {
     const good = putTyped('hat', { left: 30, top: 40, npc: true, traderCost: 3, cost: 3 });
     const purse = putTyped('coin1', { coins: 2, left: 60, top: 60 });

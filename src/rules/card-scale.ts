@@ -5,6 +5,7 @@
 import type { GameState, LocationState } from '../core/game-state';
 import type { CardRecord } from '../core/definition/card-record';
 import { getLocation } from './board';
+import { isPricedGoods } from './trader-goods';
 
 /** How long the argument-less card scale is served from its cache, in milliseconds. */
 export const CARD_SCALE_CACHE_MS = 250;
@@ -20,11 +21,6 @@ function numberOr(value: unknown, fallback: number): number {
 /** How many identical cards a record stands for. */
 export function copiesOf(card: CardRecord): number {
   return numberOr(card.stacked, 0) + 1;
-}
-
-/** Trader goods on offer: neither counted nor raising the limit until bought. */
-function isForSale(card: CardRecord): boolean {
-  return !!card.traderCost;
 }
 
 /** The card limit's base plus the `cards_max` bonus of the chosen cards. */
@@ -74,7 +70,7 @@ export function getCardCount(location: LocationState | undefined): number {
   if (!location) return 0;
   let count = 0;
   for (const card of Object.values(location.cards ?? {})) {
-    if (numberOr(card.cost, 0) > 0 && !card.npc && !isForSale(card)) count += copiesOf(card);
+    if (numberOr(card.cost, 0) > 0 && !card.npc && !isPricedGoods(card)) count += copiesOf(card);
   }
   return count;
 }
@@ -82,5 +78,5 @@ export function getCardCount(location: LocationState | undefined): number {
 /** The card limit of a location: its base plus the `cards_max` of the player's cards. */
 export function getCardLimit(location: LocationState | undefined): number {
   if (!location) return 0;
-  return capacityOf(location, (card) => !card.npc && !isForSale(card));
+  return capacityOf(location, (card) => !card.npc && !isPricedGoods(card));
 }

@@ -18,7 +18,6 @@ import {
   fireVolley,
   hasEffect,
   holdOnBoard,
-  isTraderGoods,
   isUnstacked,
   isWithinMeleeReach,
   jumpNextTo,
@@ -32,6 +31,7 @@ import {
   stepTowards,
   type Fighter,
 } from './fighters';
+import { isTraderGoods } from './trader-goods';
 import { isFreeCard, isOnTravelCard } from './finders';
 import { cardDistance } from './geometry';
 import { addNotification } from './notifications';

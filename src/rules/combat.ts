@@ -12,7 +12,6 @@ import {
   fireVolley,
   hasEffect,
   holdOnBoard,
-  isTraderGoods,
   isUnstacked,
   isWithinMeleeReach,
   jumpNextTo,
@@ -24,6 +23,7 @@ import {
   stepTowards,
   type Fighter,
 } from './fighters';
+import { isTraderGoods } from './trader-goods';
 import { findHostiles, findNearestHostile, findNearestNonHostile, findNonHostiles, findWoundedFriendlies, findWoundedHostiles, isFreeCard } from './finders';
 
 export { applyShield, healCard, meleeAttack, rangedAttack } from './combat-damage';

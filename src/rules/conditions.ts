@@ -15,6 +15,7 @@ import { getLocation } from './board';
 import { copiesOf, getCardCount, getCardLimit } from './card-scale';
 import { getLogbookProgress } from './logbook-progress';
 import { getReputation } from './reputation';
+import { isTraderGoods } from './trader-goods';
 
 /** What a subject measures: a number, a text, a flag, or nothing (a missing entry). */
 type Measured = number | string | boolean | null | undefined;
@@ -77,9 +78,9 @@ function sizeOf(map: unknown): number {
   return isRecord(map) ? Object.keys(map).length : 0;
 }
 
-/** Neither `npc` nor trader goods (goods on offer carry `traderCost`, 0 included). */
+/** Neither `npc` nor trader goods. */
 function isPlayerCard(card: CardRecord): boolean {
-  return !card.npc && (card.traderCost === undefined || card.traderCost === null);
+  return !card.npc && !isTraderGoods(card);
 }
 
 function countCards(cards: CardRecord[], matches: (card: CardRecord) => boolean): number {

@@ -18,7 +18,6 @@ import {
   fireVolley,
   hasEffect,
   holdOnBoard,
-  isTraderGoods,
   isUnstacked,
   isWithinMeleeReach,
   jumpNextTo,
@@ -31,6 +30,7 @@ import {
   stepTowards,
   type Fighter,
 } from './fighters';
+import { isTraderGoods } from './trader-goods';
 import {
   findHostiles,
   findNearestHostile,

@@ -72,7 +72,7 @@ describe('makeDailyChallenge', () => {
       description: 'A new goal every day.',
       tutorial: false,
       'starting-location': FIXTURE_LOCATION,
-      intro: [{ text: ['Slay: 2 wolves', 'Earn: 850 coins', 'People at most: 5', 'Cards at most: 150', 'Days at most: 20'] }],
+      intro: [{ text: ['Slay: 2 wolves', '<br>Earn: 850 coins', '<br>People at most: 5', '<br>Cards at most: 150', '<br>Days at most: 20'] }],
       'won-conditions': [
         [
           goal,

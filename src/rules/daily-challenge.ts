@@ -178,7 +178,9 @@ export function makeDailyChallenge(definition: GameDefinition, now: Date = new D
     description: translate('_daily_challenge_description_'),
     tutorial: false,
     'starting-location': start,
-    intro: [{ text: intro }],
+    // The lines of a dialog page flow in one paragraph; these five are a list, so each
+    // after the first starts on a line of its own.
+    intro: [{ text: intro.map((line, i) => (i === 0 ? line : `<br>${line}`)) }],
     'won-conditions': [won],
     'lost-conditions': broken.map((limit) => [limit, ...whereAndWhen.map((condition) => ({ ...condition }))]),
     locations: {

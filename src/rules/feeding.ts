@@ -16,6 +16,7 @@ import { escapeHtml } from '../platform/html-text';
 import { addNotification } from './notifications';
 import { removeCard } from './removal';
 import { cancelTaskTimer, findTimerOfCard, startStackTask } from './tasks';
+import { isPricedGoods } from './trader-goods';
 
 /** The feeding pass's state: empty, or "eating" while it runs. */
 export type FeedingSubState = '' | 'eating';
@@ -53,14 +54,14 @@ export function getFeeders(location: LocationState | undefined = getLocation()):
 
 /** The cards of the current board that can be eaten: food, the player's, not on offer. */
 export function getFoods(location: LocationState | undefined = getLocation()): CardRecord[] {
-  return Object.values(location?.cards ?? {}).filter((card) => !!card.food && !card.traderCost && !card.npc);
+  return Object.values(location?.cards ?? {}).filter((card) => !!card.food && !isPricedGoods(card) && !card.npc);
 }
 
 /** The food the player's cards of the board need each day. */
 export function getTotalFoodNeed(location: LocationState | undefined = getLocation()): number {
   let need = 0;
   for (const card of Object.values(location?.cards ?? {})) {
-    if (!card.npc && !card.traderCost) need += numberOr(card.feed, 0);
+    if (!card.npc && !isPricedGoods(card)) need += numberOr(card.feed, 0);
   }
   return need;
 }

@@ -32,11 +32,6 @@ export function factionOf(card: CardRecord): string {
   return typeof card.faction === 'string' && card.faction !== '' ? card.faction : PLAYER_FACTION;
 }
 
-/** Goods on offer by a trader: they never fight. */
-export function isTraderGoods(card: CardRecord): boolean {
-  return card.traderCost !== undefined && card.traderCost !== null;
-}
-
 /** Alone: nothing below it and nothing on it. */
 export function isUnstacked(card: CardRecord): boolean {
   return !card.prev && !card.next;

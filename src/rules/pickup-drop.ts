@@ -24,6 +24,7 @@ import { boardCardOf, dropAboard, dropIntoOutline } from './stacking-drop';
 import { getStackRoot, keepStackOnBoard, setStackMoving, unlinkFromBelow } from './stack';
 import { cancelTaskTimer, findTimerOfCard, findTimerOfStackedCard, startStackTask } from './tasks';
 import { MARKER_TYPE } from './spawn';
+import { isTraderGoods } from './trader-goods';
 
 export { findOverlappingCards, sellCardStack };
 
@@ -160,7 +161,7 @@ async function payWithCoins(dropped: CardRecord, target: CardRecord): Promise<bo
     await buyFromTravelSeller(dropped, target);
     return true;
   }
-  if (typeof target.traderCost === 'number' && target.traderCost && coins >= target.traderCost) {
+  if (isTraderGoods(target) && typeof target.traderCost === 'number' && coins >= target.traderCost) {
     await buyFromTrader(dropped, target);
     return true;
   }

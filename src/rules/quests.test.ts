@@ -57,6 +57,12 @@ describe('updateQuestBook', () => {
     expect(state().notifications!.map((note) => [note.text, note.color])).toEqual([['_quest_finished_: WOOD', '#336633']]);
   });
 
+  it('escapes the finished quest’s title in its note, as a mod may set any text there', async () => {
+    currentBoard().quests = book([[entry('wood', { conditions: holds, title: '<img src=x onerror=alert(1)> & co' })]]);
+    await updateQuestBook();
+    expect(state().notifications!.map((note) => note.text)).toEqual(['_quest_finished_: &lt;img src=x onerror=alert(1)&gt; &amp; co']);
+  });
+
   it('places the present from under the top bar onto the board, unstacked', async () => {
     currentBoard().quests = book([[entry('wood', { conditions: holds })]]);
     const other = putCard({ type: 'booster-present', left: 45, top: 50 });

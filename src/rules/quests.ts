@@ -15,6 +15,7 @@ import { translate } from '../core/translate';
 import { swallowError } from '../platform/errors';
 import { getLocation, liveProfile, publishProfile, publishState, stateOrLive } from './board';
 import { checkConditions } from './conditions';
+import { escapeHtml } from '../platform/html-text';
 import { placeCard, spawnCard } from './lifecycle';
 import { addOptionalNotification } from './notifications';
 
@@ -105,7 +106,7 @@ async function finishByConditions(entry: QuestBookEntry, state: GameState, rewar
   if (code !== undefined) (state['quest-codes'] ??= {})[code] = true;
   publishState(state);
   if (reward) {
-    addOptionalNotification(`${translate('_quest_finished_')}: ${translate(String(entry.title ?? ''))}`, '#336633');
+    addOptionalNotification(`${translate('_quest_finished_')}: ${escapeHtml(translate(String(entry.title ?? '')))}`, '#336633');
     await placeQuestPresent();
   }
   if (Array.isArray(entry.unhideQuests)) for (const hidden of entry.unhideQuests) revealQuestEntry(hidden);

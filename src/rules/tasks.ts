@@ -27,6 +27,7 @@ import { addOptionalNotification } from './notifications';
 import { matchRecipe } from './recipe-match';
 import { getStackCards, unlinkFromBelow } from './stack';
 import { completeTask } from './task-complete';
+import { isTraderGoods } from './trader-goods';
 
 /** An ingredient of a task; a training task labels its trainer with what it teaches. */
 export interface TaskIngredient extends RecipeIngredient {
@@ -95,11 +96,6 @@ export async function cancelTaskTimer(timer: TaskTimer | false | undefined): Pro
 /** Whether a card works on a task of its board; an id that names no timer there is stale and counts as none. */
 function isWorking(card: CardRecord, timers: Record<string, TaskTimer>): boolean {
   return typeof card.timer === 'string' && !!card.timer && Object.hasOwn(timers, card.timer);
-}
-
-/** Trader goods carry a price of the trader, 0 included. */
-function isTraderGoods(card: CardRecord): boolean {
-  return card.traderCost !== undefined && card.traderCost !== null;
 }
 
 /** The work-speed factor of a stack: its smallest positive `taskSpeed`, else 1. */
