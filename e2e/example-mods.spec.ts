@@ -2,7 +2,7 @@ import { expect as baseExpect, test, type Page } from '@playwright/test';
 import { fileURLToPath } from 'node:url';
 import { collectPageErrors } from './helpers';
 import { builtInId, readStore } from './front-end-helpers';
-import { cardCentre } from './board-setup';
+import { cardCentre, cardOf } from './board-setup';
 import { boardCards, drag, type BoardCard } from './game-screen-helpers';
 import { closeDialogs, screenSettled, stackWithMouse } from './main-road-helpers';
 
@@ -16,7 +16,7 @@ test.use({ viewport: { width: 1600, height: 1000 } });
 
 const examples = fileURLToPath(new URL('../examples/mods/', import.meta.url));
 
-/** Load example mod files with the file chooser; gives the id the last one came in under (it comes in selected). */
+/** Load example mod files with the mods manager's file chooser, as a player does; each comes in selected. */
 async function loadMod(page: Page, ...files: string[]): Promise<void> {
   const screen = page.locator('#mods');
   if (!(await screen.isVisible())) {
@@ -145,8 +145,9 @@ test.describe('the example mods', () => {
     const crate = oneOf((await boardCards(page)).cards, 'booster-tool-crate');
     await expect(page.locator(`#game-board [data-id="${crate.id}"]`)).toContainText('TOOL CRATE');
     await page.screenshot({ path: 'test-results/example-shop-booster.png' });
-    await expect.poll(async () => (await boardCards(page)).cards.find((card) => card.id === crate.id) && !(await page.locator(`#game-board [data-id="${crate.id}"]`).evaluate((el) => el.classList.contains('placing')))).toBeTruthy();
-    await page.waitForTimeout(600);
+    // It glides out of the slot; once it rests, a click opens it.
+    await expect.poll(async () => (await cardOf(page, crate.id))?.placing).toBe(false);
+    await page.waitForTimeout(350);
     const at = await cardCentre(page, crate.id);
     await page.mouse.click(at.x, at.y);
     await expect.poll(async () => (await boardCards(page)).cards.filter((card) => card.type === 'stick').length).toBe(2);
@@ -193,9 +194,10 @@ test.describe('the example mods', () => {
     await expect(page.locator('#menu-wrapper .menu-header', { hasText: 'EXTRAS' })).toBeVisible();
     await page.locator('#button-mods').click();
     await newGame(page);
-    const opened = await openStarter(page, ['wood']);
+    const opened = await openStarter(page, ['wood', 'fiber']);
     await pause(page);
     await expect(page.locator(`#game-board [data-id="${oneOf(opened, 'wood').id}"]`)).toContainText('HOUT');
+    await expect(page.locator(`#game-board [data-id="${oneOf(opened, 'fiber').id}"]`)).toContainText('PALMVEZEL');
     await expect(page.locator('#game_stats .stats-location')).toHaveText('BASISKAMP');
     await page.screenshot({ path: 'test-results/example-translation.png' });
     expect(errors).toEqual([]);

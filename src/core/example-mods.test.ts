@@ -9,7 +9,9 @@ import { describe, expect, it } from 'vitest';
 import { get } from 'svelte/store';
 import { gameDefinition } from './stores';
 import { rebuildGameDefinition } from './mods';
+import { builtInGame } from './definition/builtin';
 import { checkDefinition } from './definition/content-check';
+import { definitionTexts } from './definition/text-keys';
 import { safeImageAddress, safeSoundAddress } from './style-values';
 import type { ModEntry, ModList } from './mod-list';
 
@@ -62,6 +64,12 @@ describe('the example mods', () => {
     const data = (mod['mod-data'] ?? {}) as Json;
     for (const type of Object.keys(data.data?.cards ?? {})) expect(definition.data.cards[type], type).toBeDefined();
     for (const id of Object.keys(data.data?.recipes ?? {})) expect(definition.data.recipes[id], id).toBeDefined();
+    // A translated text is one the game shows: an interface key, or a text of the definition.
+    const shown = new Set([...definitionTexts(definition), ...Object.keys(builtInGame.data.translation?.en ?? {})]);
+    for (const [code, table] of Object.entries((data.data?.translation ?? {}) as Record<string, Json>)) {
+      const unused = Object.keys(table).filter((key) => key !== code && key !== '_font_scale_' && !shown.has(key));
+      expect(unused, `${code} texts that nothing shows`).toEqual([]);
+    }
     // Each picture and sound is one the game shows: embedded, or a file of the game's folder that exists.
     for (const [kind, address] of addressesOf(data)) {
       expect(kind === 'image' ? safeImageAddress(address) : safeSoundAddress(address), address).toBe(address);
