@@ -15,6 +15,7 @@ import {
 } from '../core/stores';
 import { applyDefinitionTheme, returnToMenu } from '../game_ui/end-screens';
 import { sleep } from '../core/utils';
+import { reportSaveFailure } from '../core/start-failure';
 
 /** A setting checkbox: its element id, its label's key and the profile flag it sets. */
 export interface SettingRow {
@@ -87,13 +88,14 @@ async function leaveGame(): Promise<void> {
   optionsDialogOpen.set(false);
 }
 
-/** Save the game and the profile, then go back to the main menu. */
+/** Save the game and the profile, then go back to the main menu; a game that could not be stored is told there. */
 export async function saveAndQuitToMenu(): Promise<void> {
   await leaveGame();
-  await saveGame();
+  const saved = await saveGame();
   await saveUserProfile();
   applyDefinitionTheme();
   await offerQuestionnaire();
+  if (!saved) reportSaveFailure();
   currentScreen.set('menu');
 }
 
