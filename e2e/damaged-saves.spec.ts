@@ -1,8 +1,20 @@
-import { readFile, writeFile } from 'node:fs/promises';
-import { expect, test, type Page, type TestInfo } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { collectPageErrors } from './helpers';
-import { builtInId, readStore, storeSave, writeStored } from './front-end-helpers';
+import { readStore, storeSave, writeStored } from './front-end-helpers';
 import { startBuiltInGame } from './game-screen-helpers';
+import {
+  exportThroughDiary,
+  importThroughDiary,
+  markKey,
+  openOptionsTab,
+  optionsTab,
+  readStored,
+  resume,
+  saveAndQuit,
+  saveKey,
+  storedSave,
+  type Json,
+} from './save-helpers';
 
 // Damaged and hostile save files brought in through the diary's file chooser, and stored
 // saves that cannot be resumed, played through the player's own controls.
@@ -16,74 +28,6 @@ test.beforeEach(({ page }) => {
 test.afterEach(() => {
   expect(errors).toEqual([]);
 });
-
-const id64 = Buffer.from(builtInId, 'utf8').toString('base64');
-const saveKey = `taveri-last-save-data-${id64}`;
-const markKey = `taveri-last-save-gameid-${id64}`;
-
-type Json = Record<string, any>;
-
-/** The value stored under a key, read straight from the page's database. */
-function readStored(page: Page, key: string): Promise<unknown> {
-  return page.evaluate(
-    (storageKey) =>
-      new Promise((resolve, reject) => {
-        const open = indexedDB.open('korvel');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const request = open.result.transaction('keyval').objectStore('keyval').get(storageKey);
-          request.onsuccess = () => {
-            open.result.close();
-            resolve(request.result);
-          };
-          request.onerror = () => reject(request.error);
-        };
-      }),
-    key,
-  );
-}
-
-const storedSave = async (page: Page) => JSON.parse(String(await readStored(page, saveKey))) as Json;
-const optionsTab = (page: Page) => page.locator('#diary-options');
-const importButton = (page: Page) => optionsTab(page).locator('.diary-options-files button').nth(1);
-
-async function openOptionsTab(page: Page): Promise<void> {
-  if (await optionsTab(page).isVisible()) return;
-  await page.locator('[id^="game-diary-tab-4"]').click();
-  await expect(optionsTab(page)).toBeVisible();
-}
-
-/** Export the running game through the diary and give its record. */
-async function exportThroughDiary(page: Page): Promise<Json> {
-  await openOptionsTab(page);
-  const downloading = page.waitForEvent('download');
-  await optionsTab(page).locator('.diary-options-files button').nth(0).click();
-  const download = await downloading;
-  return JSON.parse(await readFile((await download.path())!, 'utf8')) as Json;
-}
-
-/** Pick a file with this text in the diary's import chooser. */
-async function importThroughDiary(page: Page, info: TestInfo, text: string): Promise<void> {
-  await openOptionsTab(page);
-  const path = info.outputPath(`import-${Date.now()}.save.txt`);
-  await writeFile(path, text);
-  const choosing = page.waitForEvent('filechooser');
-  await importButton(page).click();
-  await (await choosing).setFiles(path);
-}
-
-async function saveAndQuit(page: Page): Promise<void> {
-  await openOptionsTab(page);
-  await optionsTab(page).locator('#btn-exit-save').click();
-  await expect.poll(() => readStore(page, 'currentScreen')).toBe('menu');
-  await expect(page.locator('#button-resume-game')).toBeVisible();
-}
-
-async function resume(page: Page): Promise<void> {
-  await page.locator('#button-resume-game').click();
-  await expect.poll(() => readStore(page, 'currentScreen')).toBe('game');
-  await expect(page.locator('#game-board')).toBeVisible();
-}
 
 const current = (state: Json) => state.locations[state['current-location']];
 
@@ -142,6 +86,7 @@ test('a save file that could not be resumed is refused with its reason, and the 
     await expect(optionsTab(page).locator('.diary-options-refusal')).toContainText(reason);
     expect(await readStore<Json>(page, 'gameState')).toEqual(running);
   }
+  await page.waitForTimeout(700);
   await page.screenshot({ path: 'test-results/damaged-saves-refused.png' });
 
   // A sound file clears the word; Save and quit stores the running game, which resumes.
@@ -229,6 +174,7 @@ test('a stored save whose storage could not be read stays, and Save and quit say
   await openOptionsTab(page);
   await optionsTab(page).locator('#btn-exit-save').click();
   await expect(page.locator('#menu-notice')).toContainText('THE GAME COULD NOT BE SAVED.');
+  await page.waitForTimeout(700);
   await page.screenshot({ path: 'test-results/damaged-saves-not-saved.png' });
   await page.locator('#btn-close-notice').click();
   await expect(page.locator('#menu-notice')).toHaveCount(0);

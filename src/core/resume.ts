@@ -55,8 +55,10 @@ export function prepareResumedState(record: unknown, definition: GameDefinition)
   const state = normalizeSave(record);
   if (!state) return undefined;
   const locations = state.locations!;
-  for (const [id, location] of Object.entries(definition.data?.locations ?? {})) {
-    if (!isRecord(locations[id])) {
+  // The definition may come from a broken mod: what it holds never makes the save unreadable.
+  const defined = isRecord(definition.data?.locations) ? definition.data.locations : {};
+  for (const [id, location] of Object.entries(defined)) {
+    if (isRecord(location) && !isRecord(locations[id])) {
       const fresh = deepCopy(location) as LocationState;
       fresh.cards ??= {};
       fresh.timers ??= {};
