@@ -33,6 +33,7 @@ const payloads: [string, string][] = [
   ['a frame', `<iframe src="${elsewhere}/frame"></iframe>`],
   ['an error handler', '<img src="nowhere.png" onerror="window.__pwned = 1">'],
   ['a slashed handler', '<img/src="nowhere.png"/onerror="window.__pwned = 2">'],
+  ['a handler after a quoted ">"', '<img title="a>b" src="nowhere.png" onerror="window.__pwned = 4">'],
   ['a script', '<script>window.__pwned = 3</script>'],
   ['a form', `<form action="${elsewhere}/form"><input type="image" src="${elsewhere}/input.png"></form>`],
 ];

@@ -23,6 +23,10 @@ describe('sanitizeMarkup', () => {
     ['<div style="background:u\\72l(https://example.org/a.png)">X</div>', '<div>X</div>'],
     ['<div style="list-style:var(--x)">X</div>', '<div>X</div>'],
     ['<span style="color:rgb(200, 10, 10); font-size:calc(1em + 2px)">X</span>', '<span style="color:rgb(200, 10, 10); font-size:calc(1em + 2px)">X</span>'],
+    ['<img/src="taveri/img/a.svg"/onerror="alert(1)">', '<img src="taveri/img/a.svg">'],
+    ['<b title="turn on=off">X</b>', '<b title="turn on=off">X</b>'],
+    ['<img title="a>b" src="taveri/img/a.svg" onerror="alert(1)">', '<img title="a&gt;b" src="taveri/img/a.svg">'],
+    ['<img src="taveri/img/a.svg"onerror="alert(1)">', '<img src="taveri/img/a.svg">'],
     [undefined, ''],
     [false, ''],
   ])('%j becomes %j', (input, expected) => {

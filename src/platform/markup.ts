@@ -47,10 +47,30 @@ export function isOwnPicture(src: string, base: string): boolean {
  * Event-handler attributes renamed inside each tag before the text is parsed: the page's
  * content security policy reports every handler the parser meets, even in a detached
  * document, as a blocked script. The cleaner drops the renamed attribute as it would have
- * dropped the handler; this pass only keeps hostile texts from filling the console.
+ * dropped the handler; this pass only keeps hostile texts from filling the console, and
+ * leaves quoted attribute values as they are.
  */
 function renameHandlers(markup: string): string {
-  return markup.replace(/<[^>]*>/g, (tag) => tag.replace(/([\s/"'])on([a-z]*\s*=)/gi, '$1dropped-on$2'));
+  const handler = /on[a-z]*\s*=/iy;
+  // A tag runs to the first ">" outside its quoted values.
+  return markup.replace(/<(?:[^>"']|"[^"]*"|'[^']*')*>/g, (tag) => {
+    let out = '';
+    let quote: string | undefined;
+    for (let i = 0; i < tag.length; i++) {
+      const ch = tag[i];
+      out += ch;
+      if (quote) {
+        if (ch !== quote) continue;
+        quote = undefined;
+      } else if (ch === '"' || ch === "'") {
+        quote = ch;
+        continue;
+      }
+      handler.lastIndex = i + 1;
+      if (/[\s/"']/.test(ch) && handler.test(tag)) out += 'dropped-';
+    }
+    return out;
+  });
 }
 
 let purifier: ReturnType<typeof DOMPurify> | undefined;
