@@ -21,10 +21,41 @@ function dropDefinitionSources(): Plugin {
   };
 }
 
+// The built page may load pictures, sounds, styles, scripts and connections only from its
+// own origin and from embedded (data:, blob:) addresses: a second wall behind the markup
+// cleaner, so that no text from a mod or a save can make the page contact another host.
+// Links that open another page in a new tab are no loads and stay allowed. Inline styles
+// stay allowed for the components' style attributes and transitions. The development
+// server injects inline scripts of its own, so only built pages carry the policy.
+export const contentSecurityPolicy = [
+  "default-src 'self'",
+  "script-src 'self'",
+  "style-src 'self' 'unsafe-inline' data: blob:",
+  "img-src 'self' data: blob:",
+  "media-src 'self' data: blob:",
+  "font-src 'self' data:",
+  "connect-src 'self' data: blob:",
+  "worker-src 'self' blob:",
+  "object-src 'none'",
+  "frame-src 'none'",
+  "base-uri 'self'",
+  "form-action 'none'",
+].join('; ');
+
+function declareContentSecurityPolicy(): Plugin {
+  return {
+    name: 'declare-content-security-policy',
+    apply: 'build',
+    transformIndexHtml: () => [
+      { tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content: contentSecurityPolicy }, injectTo: 'head-prepend' },
+    ],
+  };
+}
+
 export default defineConfig(({ mode }) => ({
   base: './',
   publicDir: 'data',
-  plugins: [svelte(), dropDefinitionSources()],
+  plugins: [svelte(), dropDefinitionSources(), declareContentSecurityPolicy()],
   define: {
     // Only the browser-test build exposes the stores to the test driver.
     __E2E__: JSON.stringify(mode === 'e2e'),

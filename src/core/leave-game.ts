@@ -5,6 +5,7 @@ import { get } from 'svelte/store';
 import type { GameDefinition } from './definition/document';
 import { isQuestionnaireAnswered, saveGame, saveUserProfile } from './persistence';
 import { playSound } from './sound';
+import { reportSaveFailure } from './start-failure';
 import { appStartTime, currentScreen, gameDefinition, gameState, optionsDialogOpen, questionnaireDelay, questionnaireOpen } from './stores';
 import { applyTheme } from './theme';
 import { sleep } from './utils';
@@ -47,13 +48,14 @@ async function leaveGame(from: LeaveFrom): Promise<void> {
   if (from.closeOptions) optionsDialogOpen.set(false);
 }
 
-/** Save the game and the profile, then go back to the main menu. */
+/** Save the game and the profile, then go back to the main menu; a game that could not be stored is told there. */
 export async function saveAndQuitToMenu(from: LeaveFrom = fromOptionsDialog): Promise<void> {
   await leaveGame(from);
-  await saveGame();
+  const saved = await saveGame();
   await saveUserProfile();
   applyDefinitionTheme();
   await offerQuestionnaire();
+  if (!saved) reportSaveFailure();
   currentScreen.set('menu');
 }
 

@@ -122,6 +122,26 @@ describe('the profile', () => {
     expect(await storedJson(profileKeyOf(gameId))).toEqual({ from: 'definition' });
   });
 
+  it('gives a field of the wrong kind its default and keeps every other field', async () => {
+    useDefinition(gameId);
+    const stored = { ideas: 'x', recipes: 3, stat: [1], compactUI: 'yes', language: 7, flipUI: true, cards: { axe: true }, custom: 'kept' };
+    await storeJson(profileKeyOf(gameId), stored);
+    await loadUserProfile();
+    const defaults = defaultUserProfile();
+    expect(get(userProfile)).toEqual({
+      ideas: {},
+      recipes: {},
+      stat: {},
+      compactUI: defaults.compactUI,
+      language: defaults.language,
+      flipUI: true,
+      cards: { axe: true },
+      custom: 'kept',
+    });
+    // Read, not repaired in storage: the stored text stays until the next save.
+    expect(await storedJson(profileKeyOf(gameId))).toEqual(stored);
+  });
+
   it('takes the defaults on a first start, with the tutorial switch as it is', async () => {
     useDefinition(gameId);
     tutorialEnabled.set(false);

@@ -28,7 +28,7 @@ import {
   storageKeys,
 } from './storage-keys';
 import { parseJson, parseJsonRecord, safeDeepCopy } from './safe-json';
-import { defaultUserProfile, type UserProfile } from './profile';
+import { defaultUserProfile, readStoredProfile } from './profile';
 import { layStoredKeyMap, type KeyMap } from './keymap';
 import { showAlert } from '../platform/alerts';
 import { translate } from './translate';
@@ -61,6 +61,18 @@ let profileUnread = false;
  * until the player sets a speed of their own.
  */
 const unreadSpeedKeys = new Set<string>();
+
+/**
+ * Set when the stored save could not be read (the store failed, which is not an
+ * absence): the running game is then not stored in this session, so that a save that
+ * may still be there is never replaced by a game started without it.
+ */
+let saveUnread = false;
+
+/** Record that the stored save could not be read; `saveGame` stores nothing from now on. */
+export function noteSaveUnread(): void {
+  saveUnread = true;
+}
 
 /** The value under a key; undefined when it is missing or the store fails. */
 export async function readStoredValue(key: string): Promise<StoredValue | undefined> {
@@ -173,7 +185,8 @@ export async function loadUserProfile(): Promise<typeof userProfile> {
   void restoreKeyMap();
   boardScrollSpeed.set(scrollSpeed);
   gamepadPointerSpeed.set(gamepadSpeed);
-  userProfile.set((stored as UserProfile | undefined) ?? defaultUserProfile(get(tutorialEnabled)));
+  const defaults = defaultUserProfile(get(tutorialEnabled));
+  userProfile.set(stored ? readStoredProfile(stored, defaults) : defaults);
   const profile = get(userProfile);
   copyVolume(profile.ambientVolume, ambientVolumeLevel);
   copyVolume(profile.soundVolume, soundVolumeLevel);
@@ -211,14 +224,18 @@ export async function getSavedGameId(): Promise<string | false> {
     if (definitionId && typeof legacy === 'string' && parseJson(legacy) === definitionId) return definitionId;
     return false;
   } catch {
+    noteSaveUnread();
     return false;
   }
 }
 
-/** Store the running game under the definition's id; true when all three keys were stored. */
+/**
+ * Store the running game under the definition's id; true when all three keys were
+ * stored. Nothing is stored while the stored save could not be read.
+ */
 export async function saveGame(): Promise<boolean> {
   const id = currentDefinitionId();
-  if (!id) return false;
+  if (!id || saveUnread) return false;
   try {
     await storage.set(saveDataKey(id), JSON.stringify(get(gameState)));
     await storage.set(saveTimeKey(id), Math.floor(Date.now() / 1000));

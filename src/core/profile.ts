@@ -123,3 +123,23 @@ export function defaultUserProfile(tutorial = true): UserProfile {
     smallCursor: false,
   };
 }
+
+/** The kind of a profile value, telling records and lists apart. */
+function kindOf(value: unknown): string {
+  if (Array.isArray(value)) return 'list';
+  if (value === null) return 'null';
+  return typeof value;
+}
+
+/**
+ * A stored profile read field by field against the defaults: a field of the wrong kind
+ * (`ideas: "x"`, `recipes: 3`, a list where a record belongs) takes its default; every
+ * other field is kept as stored, and a field it lacks stays absent, as it always was.
+ */
+export function readStoredProfile(stored: Record<string, unknown>, defaults: UserProfile): UserProfile {
+  const profile: UserProfile = { ...stored };
+  for (const [key, fallback] of Object.entries(defaults)) {
+    if (Object.hasOwn(stored, key) && kindOf(stored[key]) !== kindOf(fallback)) profile[key] = fallback;
+  }
+  return profile;
+}

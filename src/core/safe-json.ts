@@ -11,17 +11,52 @@ export function isPrototypeKey(key: string): boolean {
   return prototypeKeys.has(key);
 }
 
-function dropPrototypeKeys(key: string, value: unknown): unknown {
-  return isPrototypeKey(key) ? undefined : value;
+/**
+ * How deep a file the player brings (a mod, a save) may nest; deeper ones are refused,
+ * never half read. Stored values are read with twice the room, so that a file taken in
+ * and stored inside a wrapper always reads back.
+ */
+export const maxJsonDepth = 512;
+
+/** What reading a JSON text gave: its value, or why there is none. */
+export type JsonRead = { value: unknown } | 'not-json' | 'too-deep';
+
+/**
+ * Remove the prototype keys of a parsed value at every depth; false when it nests
+ * deeper than the limit. The walk keeps its own list instead of recursing, so a
+ * deep document cannot overflow the stack. `JSON.parse` makes "__proto__" an own key,
+ * so deleting it afterwards is enough.
+ */
+function dropPrototypeKeys(root: unknown, depthLimit = Infinity): boolean {
+  const pending: [unknown, number][] = [[root, 1]];
+  while (pending.length > 0) {
+    const [value, depth] = pending.pop()!;
+    if (typeof value !== 'object' || value === null) continue;
+    if (depth > depthLimit) return false;
+    const record = value as Record<string, unknown>;
+    for (const key of Object.keys(record)) {
+      if (isPrototypeKey(key)) delete record[key];
+      else pending.push([record[key], depth + 1]);
+    }
+  }
+  return true;
 }
 
-/** The value of a JSON text without prototype keys at any depth; undefined when the text does not parse. */
-export function parseJson(text: string): unknown {
+/** Read a JSON text without prototype keys at any depth, telling a text that does not parse from one nested too deeply. */
+export function readJson(text: string, depthLimit = maxJsonDepth): JsonRead {
+  let value: unknown;
   try {
-    return JSON.parse(text, dropPrototypeKeys) as unknown;
+    value = JSON.parse(text) as unknown;
   } catch {
-    return undefined;
+    return 'not-json';
   }
+  return dropPrototypeKeys(value, depthLimit) ? { value } : 'too-deep';
+}
+
+/** The value of a JSON text without prototype keys at any depth; undefined when the text does not parse or nests too deeply. */
+export function parseJson(text: string): unknown {
+  const read = readJson(text, 2 * maxJsonDepth);
+  return typeof read === 'object' ? read.value : undefined;
 }
 
 /** Whether a value is a record: an object that is neither null nor a list. */
@@ -43,5 +78,7 @@ export function parseJsonRecord(value: unknown): Record<string, unknown> | undef
 export function safeDeepCopy<T>(value: T): T {
   const text = JSON.stringify(value);
   if (text === undefined) return value;
-  return JSON.parse(text, dropPrototypeKeys) as T;
+  const copy = JSON.parse(text) as T;
+  dropPrototypeKeys(copy);
+  return copy;
 }

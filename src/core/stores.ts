@@ -74,6 +74,8 @@ export const choiceQueue = writable<ChoiceOffer[]>([]);
 export const locationIntroId = writable<string | false>(false);
 export const cardIntroId = writable<string | false>(false);
 export const minimapOpen = writable(false);
+/** A word for the player shown over the main menu until dismissed (a game that could not start or be saved). */
+export const menuNotice = writable<string | false>(false);
 
 /** Wall-clock seconds (with fractions) at which the application module loaded. */
 export const appStartTime = Date.now() / 1000;

@@ -5,6 +5,7 @@ import { currentLanguage, currentScreen, gameDefinition, gamepadHelpOpen, keyMap
 import type { GameDefinition } from '../core/definition/document';
 import { playSound } from '../core/sound';
 import { startNewGame } from '../rules/new-game';
+import { reportStartFailure } from '../core/start-failure';
 import { resetAllStorage } from '../core/persistence';
 import { nextLanguage, type LanguageOption } from '../core/language-list';
 import { callShell, isDesktopShell, shellFunction } from '../platform/desktop-shell';
@@ -33,18 +34,24 @@ export function backToMenu(): void {
 
 /**
  * Build the day's challenge, install it as the definition's default scenario and start
- * it. The challenge stays among the scenarios until the definition is rebuilt.
+ * it. The challenge stays among the scenarios until the definition is rebuilt. A
+ * definition that cannot start it leaves the player on the menu, told why.
  */
 export async function startDailyChallenge(): Promise<void> {
   playButtonClick();
-  const definition = get(gameDefinition) as GameDefinition;
-  const scenario = makeDailyChallenge(definition);
-  definition.scenarios.data[scenario.id] = scenario;
-  gameDefinition.set(definition);
-  definition.scenarios.default = scenario.id;
-  gameDefinition.set(definition);
-  await startNewGame();
-  await updateQuestBook(false);
+  try {
+    const definition = get(gameDefinition) as GameDefinition;
+    const scenario = makeDailyChallenge(definition);
+    definition.scenarios.data[scenario.id] = scenario;
+    gameDefinition.set(definition);
+    definition.scenarios.default = scenario.id;
+    gameDefinition.set(definition);
+    await startNewGame();
+    await updateQuestBook(false);
+  } catch (error) {
+    reportStartFailure(error);
+    return;
+  }
   currentScreen.set('game');
 }
 

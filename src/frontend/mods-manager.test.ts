@@ -113,8 +113,8 @@ describe('deleteMod and clearMods', () => {
 describe('loadModText', () => {
   it('adds a new mod inactive at the end of the inactive ones, and stores the list', async () => {
     modList.set(listOf(mod('a', { order: 3 })));
-    const id = await loadModText(JSON.stringify({ 'mod-id': 'new', 'mod-name': 'NEW', 'mod-data': { data: {} } }));
-    expect(id).toBe('new');
+    const result = await loadModText(JSON.stringify({ 'mod-id': 'new', 'mod-name': 'NEW', 'mod-data': { data: {} } }));
+    expect(result).toEqual({ added: 'new' });
     expect(entry('new')).toMatchObject({ 'mod-name': 'NEW', active: false, order: 4 });
     expect(JSON.parse((await storage.get(modListKey(gameId))) as string)).toHaveProperty('new');
   });
@@ -126,19 +126,34 @@ describe('loadModText', () => {
     expect(await storage.get(modListKey(gameId))).toBeDefined();
   });
 
+  const nested = (depth: number) => `{"mod-id": "deep", "mod-data": ${'{"a":'.repeat(depth)}1${'}'.repeat(depth)}}`;
+
   it.each([
-    ['a text that is no JSON', 'not json {'],
-    ['false', 'false'],
-    ['a list', '[1, 2]'],
-    ['a record without mod-id', '{"mod-data": {}}'],
-    ['a mod without mod-data', '{"mod-id": "x"}'],
-    ['the list`s own mark as its id', '{"mod-id": "loaded", "mod-data": {}}'],
-    ['a prototype key as its id', '{"mod-id": "__proto__", "mod-data": {}}'],
-  ])('adds nothing for %s', async (_, text) => {
+    ['a text that is no JSON', 'not json {', '_mod_file_not_json_'],
+    ['a list', '[1, 2]', '_mod_file_no_id_'],
+    ['a record without mod-id', '{"mod-data": {}}', '_mod_file_no_id_'],
+    ['a number as its id', '{"mod-id": 7, "mod-data": {}}', '_mod_file_no_id_'],
+    ['a mod without mod-data', '{"mod-id": "x"}', '_mod_file_no_data_'],
+    ['a list as its mod-data', '{"mod-id": "x", "mod-data": []}', '_mod_file_no_data_'],
+    ['the list`s own mark as its id', '{"mod-id": "loaded", "mod-data": {}}', '_mod_file_no_id_'],
+    ['a prototype key as its id', '{"mod-id": "__proto__", "mod-data": {}}', '_mod_file_no_id_'],
+    ['a file nested 3,000 levels deep', nested(3000), '_file_nested_too_deeply_'],
+  ])('refuses %s with its reason and adds nothing', async (_, text, reason) => {
     modList.set(listOf(mod('a')));
-    expect(await loadModText(text)).toBeUndefined();
+    expect(await loadModText(text)).toEqual({ refused: reason });
     expect(Object.keys(get(modList))).toEqual(['a']);
     expect(({} as Record<string, unknown>)['mod-data']).toBeUndefined();
+  });
+
+  it('ignores an empty document without a word', async () => {
+    modList.set(listOf(mod('a')));
+    expect(await loadModText('false')).toBeUndefined();
+    expect(Object.keys(get(modList))).toEqual(['a']);
+  });
+
+  it('takes a mod nested a few hundred levels deep', async () => {
+    modList.set(listOf(mod('a')));
+    expect(await loadModText(nested(400))).toEqual({ added: 'deep' });
   });
 
   it('keeps prototype keys of a file out of every object', async () => {

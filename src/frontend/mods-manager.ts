@@ -8,7 +8,7 @@ import type { GameDefinition } from '../core/definition/document';
 import { highestModOrder, isModActive, modEntries, type ModEntry, type ModList } from '../core/mod-list';
 import { saveModList } from '../core/mods';
 import { getActiveGame } from '../core/persistence';
-import { isPrototypeKey, isRecord, parseJson } from '../core/safe-json';
+import { isPrototypeKey, isRecord, readJson } from '../core/safe-json';
 import { playSound } from '../core/sound';
 import { modListKey } from '../core/storage-keys';
 import { gameDefinition, modList } from '../core/stores';
@@ -96,27 +96,36 @@ export async function clearMods(): Promise<void> {
   modList.set({});
 }
 
+/** Why a mod file was not taken; each is a translation key the mods manager shows. */
+export type ModFileRefusal = '_mod_file_not_json_' | '_mod_file_no_id_' | '_mod_file_no_data_' | '_file_nested_too_deeply_';
+
+/** What a loaded mod file gave: the added mod's id, a refusal, or nothing (empty, or its id is taken). */
+export type ModFileResult = { added: string } | { refused: ModFileRefusal } | undefined;
+
 /**
- * Add the mod that a file's text holds, inactive, and give its id; undefined when the
- * text is no mod or its id is taken (then nothing changes). The list is stored either way.
- * A mod is a record with a text `mod-id` (the list's key, never the list's own mark or a
- * prototype key) and a `mod-data` record, which the merge reads.
+ * Add the mod that a file's text holds, inactive. A text that is no mod is refused with
+ * its reason and changes nothing; a mod whose id is taken changes nothing either. The
+ * list is stored whenever the text parsed. A mod is a record with a text `mod-id` (the
+ * list's key, never the list's own mark or a prototype key) and a `mod-data` record,
+ * which the merge reads.
  */
-export async function loadModText(text: string): Promise<string | undefined> {
-  // Text that does not parse, or that holds nothing, ends here without a save.
-  const parsed = parseJson(text);
+export async function loadModText(text: string): Promise<ModFileResult> {
+  const read = readJson(text);
+  if (read === 'not-json') return { refused: '_mod_file_not_json_' };
+  if (read === 'too-deep') return { refused: '_file_nested_too_deeply_' };
+  const parsed = read.value;
+  // A text that holds nothing ends here without a save.
   if (!parsed) return undefined;
-  let added: string | undefined;
+  let result: ModFileResult;
   const list = get(modList);
-  if (isRecord(parsed)) {
-    const id = parsed['mod-id'];
-    const usable = typeof id === 'string' && id !== '' && id !== 'loaded' && !isPrototypeKey(id) && isRecord(parsed['mod-data']);
-    if (usable && !Object.hasOwn(list, id)) {
-      list[id] = { ...(parsed as unknown as ModEntry), active: false, order: highestModOrder(list, false) + 1 };
-      modList.set(list);
-      added = id;
-    }
+  const id = isRecord(parsed) ? parsed['mod-id'] : undefined;
+  if (typeof id !== 'string' || id === '' || id === 'loaded' || isPrototypeKey(id)) result = { refused: '_mod_file_no_id_' };
+  else if (!isRecord((parsed as Record<string, unknown>)['mod-data'])) result = { refused: '_mod_file_no_data_' };
+  else if (!Object.hasOwn(list, id)) {
+    list[id] = { ...(parsed as unknown as ModEntry), active: false, order: highestModOrder(list, false) + 1 };
+    modList.set(list);
+    result = { added: id };
   }
   await saveModList();
-  return added;
+  return result;
 }

@@ -1,7 +1,7 @@
 import 'fake-indexeddb/auto';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { get } from 'svelte/store';
-import { currentScreen, gameDefinition, gamepadHelpOpen, gameState, optionsDialogOpen, tutorialEnabled } from '../core/stores';
+import { currentScreen, gameDefinition, gamepadHelpOpen, gameState, menuNotice, optionsDialogOpen, tutorialEnabled } from '../core/stores';
 import { fixtureScenario, minimalDefinition } from '../core/definition/fixture';
 import type { GameDefinition } from '../core/definition/document';
 import type { ScenarioDefinition } from '../core/definition/scenarios';
@@ -76,6 +76,19 @@ describe('Play', () => {
     await startSelectedScenario('second', 300, definition.scenarios.data.second);
     expect(get(gameState)).toMatchObject({ scenario: 'second', 'moon-length': 300, 'moon-clock': 300 });
     expect(get(currentScreen)).toBe('game');
+  });
+
+  it('goes back to the menu with the reason when the definition cannot start the scenario, storing nothing', async () => {
+    const definition = twoScenarios(false);
+    definition.scenarios.data.second['starting-location'] = 'nowhere';
+    gameDefinition.set(definition);
+    const write = vi.spyOn(storage, 'set');
+    await startSelectedScenario('second', 120, definition.scenarios.data.second);
+    expect(get(currentScreen)).toBe('menu');
+    expect(get(menuNotice)).toBe("_game_could_not_start_\nstarting location 'nowhere' has no board scale\n_mods_can_be_switched_off_");
+    expect(write).not.toHaveBeenCalled();
+    write.mockRestore();
+    menuNotice.set(false);
   });
 });
 

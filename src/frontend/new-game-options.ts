@@ -5,6 +5,7 @@ import { currentScreen, tutorialEnabled } from '../core/stores';
 import type { GameDefinition } from '../core/definition/document';
 import type { ScenarioDefinition } from '../core/definition/scenarios';
 import { startNewGame } from '../rules/new-game';
+import { reportStartFailure } from '../core/start-failure';
 import { updateQuestBook } from '../rules/quests';
 import { screenKeydown } from './front-end-keys';
 import { playButtonClick } from './menu-actions';
@@ -53,12 +54,20 @@ export function offersTutorial(scenario: ScenarioDefinition | undefined): boolea
   return scenario?.tutorial !== undefined && scenario.tutorial !== false && scenario.tutorial !== null;
 }
 
-/** Play: a new game of the chosen scenario and day length, then the game screen. */
+/**
+ * Play: a new game of the chosen scenario and day length, then the game screen. A
+ * definition that cannot start it sends the player back to the menu, told why.
+ */
 export async function startSelectedScenario(scenarioId: string, dayLength: number, scenario: ScenarioDefinition | undefined): Promise<void> {
   playButtonClick();
   if (!offersTutorial(scenario)) tutorialEnabled.set(false);
-  await startNewGame(scenarioId, dayLength);
-  await updateQuestBook(false);
+  try {
+    await startNewGame(scenarioId, dayLength);
+    await updateQuestBook(false);
+  } catch (error) {
+    reportStartFailure(error);
+    return;
+  }
   currentScreen.set('game');
 }
 

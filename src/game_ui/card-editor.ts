@@ -172,6 +172,11 @@ export function readPictureFile(file: Blob): Promise<string | undefined> {
   });
 }
 
+/** Whether a chosen file is a picture the editor takes (its type is one of the accepted ones). */
+export async function isAcceptedPictureFile(file: Blob): Promise<boolean> {
+  return isAcceptedPicture(await readPictureFile(file));
+}
+
 /** Close the editor and return to edit mode with no tool chosen. */
 function leaveCardEditor(): void {
   editedCardId.set(false);

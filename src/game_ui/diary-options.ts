@@ -5,7 +5,9 @@
 
 import { get } from 'svelte/store';
 import type { GameState } from '../core/game-state';
-import { isRecord, parseJson } from '../core/safe-json';
+import { normalizeSave } from '../rules/save-check';
+import { isRecord, readJson } from '../core/safe-json';
+import { followPauseFlag } from '../rules/game-loop';
 import { playSound } from '../core/sound';
 import { gamepadHelpOpen, gameState, keyMapDialogOpen } from '../core/stores';
 
@@ -41,13 +43,21 @@ export function saveFileText(state: GameState): string {
   return JSON.stringify(state);
 }
 
+/** Why a save file was not taken; each is a translation key the options tab shows. */
+export type SaveFileRefusal = '_save_file_not_json_' | '_save_file_no_game_id_' | '_save_file_cannot_resume_' | '_file_nested_too_deeply_';
+
 /**
- * The game state a save file's text holds: any JSON object whose `game-id` is set
- * (neither null, false, 0 nor the empty text); undefined for every other text.
+ * The game state a save file's text holds, mended as every save from outside is: a JSON
+ * object whose `game-id` is set (neither null, false, 0 nor the empty text) and that
+ * could be resumed (it holds its current location and that location's cards); else why not.
  */
-export function readSaveFile(text: string): GameState | undefined {
-  const value = parseJson(text);
-  return isRecord(value) && value['game-id'] ? (value as GameState) : undefined;
+export function readSaveFile(text: string): { state: GameState } | { refused: SaveFileRefusal } {
+  const read = readJson(text);
+  if (read === 'not-json') return { refused: '_save_file_not_json_' };
+  if (read === 'too-deep') return { refused: '_file_nested_too_deeply_' };
+  if (!isRecord(read.value) || !read.value['game-id']) return { refused: '_save_file_no_game_id_' };
+  const state = normalizeSave(read.value);
+  return state ? { state } : { refused: '_save_file_cannot_resume_' };
 }
 
 /** A file the save-file dialog opened for writing. */
@@ -121,27 +131,33 @@ export async function exportSave(platform: SaveFilePlatform = browserSaveFilePla
   }
 }
 
+/** What an import did: took the file, found none picked, or refused it (with the reason). */
+export type ImportResult = 'imported' | 'cancelled' | SaveFileRefusal;
+
 /**
- * Replace the running game with the one a save file's text holds; gives whether it
- * did. A text that is not an accepted save changes nothing.
+ * Replace the running game with the one a save file's text holds; a refused text
+ * changes nothing. The game loop follows the imported record: a running one ticks, a
+ * paused one stands.
  */
-export function importSaveText(text: string): boolean {
-  const state = readSaveFile(text);
-  if (!state) return false;
-  gameState.set(state);
-  return true;
+export function importSaveText(text: string): ImportResult {
+  const read = readSaveFile(text);
+  if ('refused' in read) return read.refused;
+  gameState.set(read.state);
+  followPauseFlag();
+  return 'imported';
 }
 
 /**
  * Let the player pick a save file and replace the running game with it. A cancelled
- * chooser, an unreadable file or a rejected text changes nothing and shows nothing.
+ * chooser or an unreadable file changes nothing and shows nothing; a refused text
+ * changes nothing and gives its reason.
  */
-export async function importSave(platform: SaveFilePlatform = browserSaveFilePlatform): Promise<boolean> {
+export async function importSave(platform: SaveFilePlatform = browserSaveFilePlatform): Promise<ImportResult> {
   try {
     const text = await platform.chooseFileText();
-    return text !== undefined && importSaveText(text);
+    return text === undefined ? 'cancelled' : importSaveText(text);
   } catch {
-    return false;
+    return 'cancelled';
   }
 }
 

@@ -20,6 +20,70 @@ export const INFO_END_MARKER = `<div id="${INFO_END_ID}"></div>`;
  */
 const engineIds: ReadonlySet<string> = new Set([INFO_END_ID]);
 
+/**
+ * CSS functions an inline style may use: colours and arithmetic. Every other function
+ * (`url()`, `image-set()` and its prefixed forms, `image()`, `cross-fade()`, `var()`)
+ * may load something, so a style that names one is dropped whole.
+ */
+const quietStyleFunctions = new Set(['rgb', 'rgba', 'hsl', 'hsla', 'hwb', 'lab', 'lch', 'oklab', 'oklch', 'color', 'calc', 'min', 'max', 'clamp']);
+
+/** Whether an inline style can only colour and size: no escapes, no at-rules, no markup, no loading function. */
+export function isQuietStyle(style: string): boolean {
+  if (/[\\<>@\u0000-\u0008\u000b\u000e-\u001f\u007f]/.test(style)) return false;
+  for (const [, name] of style.matchAll(/([-\w]*)\s*\(/g)) {
+    if (!quietStyleFunctions.has(name.toLowerCase())) return false;
+  }
+  return true;
+}
+
+/**
+ * Whether a picture address, read as the browser reads it (control characters and
+ * spaces around it dropped, tabs and line breaks inside it removed, relative paths
+ * resolved), is an embedded image or a file inside the game's own folder.
+ */
+export function isOwnPicture(src: string, base: string): boolean {
+  let address: URL;
+  let folder: URL;
+  try {
+    address = new URL(src, base);
+    folder = new URL('./', base);
+  } catch {
+    return false;
+  }
+  if (address.protocol === 'data:') return /^image\//i.test(address.pathname);
+  return address.origin === folder.origin && address.href.startsWith(folder.href);
+}
+
+/**
+ * Event-handler attributes renamed inside each tag before the text is parsed: the page's
+ * content security policy reports every handler the parser meets, even in a detached
+ * document, as a blocked script. The cleaner drops the renamed attribute as it would have
+ * dropped the handler; this pass only keeps hostile texts from filling the console, and
+ * leaves quoted attribute values as they are.
+ */
+function renameHandlers(markup: string): string {
+  const handler = /on[a-z]*\s*=/iy;
+  // A tag runs to the first ">" outside its quoted values.
+  return markup.replace(/<(?:[^>"']|"[^"]*"|'[^']*')*>/g, (tag) => {
+    let out = '';
+    let quote: string | undefined;
+    for (let i = 0; i < tag.length; i++) {
+      const ch = tag[i];
+      out += ch;
+      if (quote) {
+        if (ch !== quote) continue;
+        quote = undefined;
+      } else if (ch === '"' || ch === "'") {
+        quote = ch;
+        continue;
+      }
+      handler.lastIndex = i + 1;
+      if (/[\s/"']/.test(ch) && handler.test(tag)) out += 'dropped-';
+    }
+    return out;
+  });
+}
+
 let purifier: ReturnType<typeof DOMPurify> | undefined;
 
 function getPurifier(): ReturnType<typeof DOMPurify> | undefined {
@@ -35,13 +99,11 @@ function getPurifier(): ReturnType<typeof DOMPurify> | undefined {
     // Pictures come from the game's own folder or are embedded; a text never makes the
     // page contact another host.
     const src = node.getAttribute('src');
-    if (src && /^[a-z][a-z0-9+.-]*:/i.test(src) && !/^data:image\//i.test(src)) node.removeAttribute('src');
+    if (src !== null && !isOwnPicture(src, document.baseURI)) node.removeAttribute('src');
   });
   // Inline styles may colour and size text, never load anything or run anything.
   purifier.addHook('uponSanitizeAttribute', (_node, data) => {
-    if (data.attrName === 'style' && /url\s*\(|expression\s*\(|@import|javascript:|[<>\\]/i.test(data.attrValue)) {
-      data.keepAttr = false;
-    }
+    if (data.attrName === 'style' && !isQuietStyle(data.attrValue)) data.keepAttr = false;
   });
   purifier.addHook('uponSanitizeAttribute', (node, data) => {
     if (data.attrName === 'id' && !(node.tagName === 'DIV' && engineIds.has(data.attrValue))) data.keepAttr = false;
@@ -56,7 +118,7 @@ export function sanitizeMarkup(markup: unknown): string {
   const dom = getPurifier();
   // Without a page there is nothing to insert into; fall back to plain text.
   if (!dom) return escapeHtml(text);
-  return dom.sanitize(text, {
+  return dom.sanitize(renameHandlers(text), {
     ALLOWED_TAGS: allowedTags,
     ALLOWED_ATTR: allowedAttributes,
     ALLOWED_URI_REGEXP: /^(?:https?:|mailto:|data:image\/(?:png|jpeg|gif|webp|svg\+xml)[;,]|taveri\/|\.?\/?[a-z0-9_-]+\/)/i,

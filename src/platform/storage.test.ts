@@ -1,5 +1,5 @@
 import 'fake-indexeddb/auto';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { storage } from './storage';
 
 beforeEach(async () => {
@@ -39,5 +39,29 @@ describe('storage', () => {
     await storage.clear();
     expect(await storage.get('a')).toBeUndefined();
     expect(await storage.get('b')).toBeUndefined();
+  });
+});
+
+describe('a database that never opens', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+    vi.resetModules();
+  });
+
+  it('counts as failing after the deadline, for every later call too, even once it would open', async () => {
+    vi.useFakeTimers();
+    vi.resetModules();
+    const open = vi.spyOn(indexedDB, 'open').mockImplementation(() => ({}) as IDBOpenDBRequest);
+    const { storage: fresh, openDeadlineMs } = await import('./storage');
+    const read = fresh.get('key');
+    const readFailed = expect(read).rejects.toThrow();
+    await vi.advanceTimersByTimeAsync(openDeadlineMs);
+    await readFailed;
+    open.mockRestore();
+    await expect(fresh.set('key', 'value')).rejects.toThrow();
+    vi.useRealTimers();
+    // Nothing reached the database behind it.
+    expect(await storage.get('key')).toBeUndefined();
   });
 });

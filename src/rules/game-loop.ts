@@ -171,6 +171,21 @@ export function resumeGame(force = false): void {
   armNextTick();
 }
 
+/**
+ * Bring the loop in line with the state's own pause flag, after the state was replaced
+ * whole (an imported save): a running record gets its tick armed and the running
+ * colours, a paused one has its tick cancelled and the pause colours.
+ */
+export function followPauseFlag(): void {
+  if (liveState().pause) {
+    cancelArmedTick();
+    setRootClass(PAUSE_CLASS);
+  } else {
+    setRootClass('');
+    if (!loop.running) armNextTick();
+  }
+}
+
 /** Pause a running game or resume a paused one, in the phase "game" or when forced. */
 export function toggleGame(force = false): void {
   if (get(gamePhase) !== 'game' && !force) return;

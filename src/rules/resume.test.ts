@@ -120,6 +120,54 @@ describe('resuming the stored game', () => {
     expect(await storage.get(saveDataKey(definition.id))).toBeUndefined();
   });
 
+  it('adds a location that the definition has and the save lacks', async () => {
+    await startNewGame();
+    definition.data.locations.islet = deepCopy(definition.data.locations[FIXTURE_LOCATION]);
+    const state = prepareResumedState(deepCopy(get(gameState)), definition)!;
+    expect(state.locations!.islet).toMatchObject({ cards: {}, timers: {}, hits: {} });
+  });
+
+  it('fills missing quest codes from the profile', async () => {
+    await startNewGame();
+    const state = deepCopy(get(gameState));
+    delete state['quest-codes'];
+    get(userProfile)['quest-codes'] = { [definition.id]: { 'find-the-map': true } };
+    expect(prepareResumedState(state, definition)!['quest-codes']).toEqual({ 'find-the-map': true });
+  });
+
+  it.each([
+    ['a save mark without its save text', (text: string) => void text],
+    ['a record without locations', (state: Record<string, any>) => delete state.locations],
+    ['a record whose current location is not among them', (state: Record<string, any>) => (state['current-location'] = 'nowhere')],
+    ['a current location without a card map', (state: Record<string, any>) => (state.locations[FIXTURE_LOCATION].cards = null)],
+  ] as [string, (state: any) => void][])('erases %s and opens the new-game options', async (name, damage) => {
+    await startNewGame();
+    await saveGame();
+    if (name.startsWith('a save mark')) await storage.remove(saveDataKey(definition.id));
+    else {
+      const state = JSON.parse((await storage.get(saveDataKey(definition.id))) as string);
+      damage(state);
+      await storage.set(saveDataKey(definition.id), JSON.stringify(state));
+    }
+    currentScreen.set('menu');
+    expect(await resumeSavedGame()).toBe('unreadable');
+    expect(get(currentScreen)).toBe('options');
+    expect(await getSavedGameId()).toBe(false);
+  });
+
+  it('drops card entries that are no records and plays on', async () => {
+    await startNewGame();
+    const state = deepCopy(get(gameState)) as Record<string, any>;
+    const cards = state.locations[FIXTURE_LOCATION].cards;
+    const ids = Object.keys(cards);
+    Object.assign(cards, { bad1: null, bad2: 4, bad3: 'x' });
+    await storage.set(saveDataKey(definition.id), JSON.stringify(state));
+    await saveGame();
+    await storage.set(saveDataKey(definition.id), JSON.stringify(state));
+    expect(await resumeSavedGame()).toBe('resumed');
+    expect(Object.keys(get(gameState).locations![FIXTURE_LOCATION].cards).sort()).toEqual(ids.sort());
+  });
+
   it('leaves the save where it is when storage cannot be read', async () => {
     await startNewGame();
     await saveGame();
@@ -133,20 +181,10 @@ describe('resuming the stored game', () => {
     vi.restoreAllMocks();
     expect(await storage.get(saveDataKey(definition.id))).toBe(text);
     expect(get(currentScreen)).toBe('menu');
+    // A game started without it is never stored over it in this session.
+    await startNewGame();
+    expect(await saveGame()).toBe(false);
+    expect(await storage.get(saveDataKey(definition.id))).toBe(text);
   });
 
-  it('adds a location that the definition has and the save lacks', async () => {
-    await startNewGame();
-    definition.data.locations.islet = deepCopy(definition.data.locations[FIXTURE_LOCATION]);
-    const state = prepareResumedState(deepCopy(get(gameState)), definition);
-    expect(state.locations!.islet).toMatchObject({ cards: {}, timers: {}, hits: {} });
-  });
-
-  it('fills missing quest codes from the profile', async () => {
-    await startNewGame();
-    const state = deepCopy(get(gameState));
-    delete state['quest-codes'];
-    get(userProfile)['quest-codes'] = { [definition.id]: { 'find-the-map': true } };
-    expect(prepareResumedState(state, definition)['quest-codes']).toEqual({ 'find-the-map': true });
-  });
 });

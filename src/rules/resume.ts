@@ -2,10 +2,12 @@
 
 import { get } from 'svelte/store';
 import { currentScreen, gameDefinition, gameState, userProfile } from '../core/stores';
-import { currentDefinitionId, deleteSavedGame, getActiveGame, getSavedGameId, loadUserProfile } from '../core/persistence';
+import { currentDefinitionId, deleteSavedGame, getActiveGame, getSavedGameId, loadUserProfile, noteSaveUnread } from '../core/persistence';
 import { legacyKeys, saveDataKey } from '../core/storage-keys';
 import { isRecord, parseJson, safeDeepCopy } from '../core/safe-json';
-import { repairStackLinks, settleBoardCards } from './stack-links';
+import { settleBoardCards } from './stack-links';
+import { normalizeSave } from './save-check';
+import { reportStartFailure } from '../core/start-failure';
 import { applyTheme } from '../core/theme';
 import { deepCopy } from '../core/deep-copy';
 import { storage } from '../platform/storage';
@@ -13,7 +15,7 @@ import type { GameDefinition } from '../core/definition/document';
 import type { LocationTheme } from '../core/definition/locations';
 import type { GameState, LocationState } from '../core/game-state';
 
-/** What a save read gave: its text, no save at all, or a storage failure. */
+/** What a save read gave: its text, no save text at all, or a storage failure. */
 type SaveRead = { text: string } | 'none' | 'failed';
 
 /** The stored save's text: the active game's, else the definition's, else the legacy save of this definition. */
@@ -31,6 +33,7 @@ export async function loadLastSave(): Promise<SaveRead> {
     }
     return 'none';
   } catch {
+    noteSaveUnread();
     return 'failed';
   }
 }
@@ -43,38 +46,37 @@ const clearedPictures = (location: LocationState) => {
 };
 
 /**
- * Make a stored record fit to play: transient card flags cleared, stack links repaired,
- * dragged or animated drawing orders brought back, pictures cleared in the state's
- * themes, and locations that the definition has but the save lacks added fresh.
+ * Make a stored record fit to play, or give undefined when it cannot be: the record is
+ * mended as every save from outside is (normalizeSave), then transient card flags are
+ * cleared, dragged or animated drawing orders brought back, pictures cleared in the
+ * state's themes, and locations that the definition has but the save lacks added fresh.
  */
-export function prepareResumedState(state: GameState, definition: GameDefinition): GameState {
-  state.locations = isRecord(state.locations) ? state.locations : {};
-  for (const [id, location] of Object.entries(definition.data?.locations ?? {})) {
-    if (!isRecord(state.locations[id])) {
+export function prepareResumedState(record: unknown, definition: GameDefinition): GameState | undefined {
+  const state = normalizeSave(record);
+  if (!state) return undefined;
+  const locations = state.locations!;
+  // The definition may come from a broken mod: what it holds never makes the save unreadable.
+  const defined = isRecord(definition.data?.locations) ? definition.data.locations : {};
+  for (const [id, location] of Object.entries(defined)) {
+    if (isRecord(location) && !isRecord(locations[id])) {
       const fresh = deepCopy(location) as LocationState;
       fresh.cards ??= {};
       fresh.timers ??= {};
       fresh.hits ??= {};
-      state.locations[id] = fresh;
+      locations[id] = fresh;
     }
   }
-  for (const location of Object.values(state.locations)) {
-    if (!isRecord(location)) continue;
-    location.cards = isRecord(location.cards) ? location.cards : {};
-    location.timers = isRecord(location.timers) ? location.timers : {};
-    location.hits = isRecord(location.hits) ? location.hits : {};
-    for (const card of Object.values(location.cards)) if (isRecord(card)) card.shake = 0;
-    repairStackLinks(location.cards);
+  for (const location of Object.values(locations)) {
+    for (const card of Object.values(location.cards)) card.shake = 0;
     clearedPictures(location);
   }
   if (!isRecord(state['quest-codes'])) {
     const fromProfile = get(userProfile)['quest-codes']?.[String(state['game-id'])];
     state['quest-codes'] = isRecord(fromProfile) ? safeDeepCopy(fromProfile as Record<string, boolean>) : {};
   }
-  const current = state['current-location'] ? state.locations[state['current-location']] : undefined;
-  const cards = current?.cards ?? {};
+  const cards = locations[state['current-location']!].cards;
   for (const card of Object.values(cards)) {
-    if (typeof card.zindex === 'number' && card.zindex >= 10000) card.zindex = 1;
+    if (card.zindex >= 10000) card.zindex = 1;
   }
   settleBoardCards(cards);
   return state;
@@ -82,19 +84,19 @@ export function prepareResumedState(state: GameState, definition: GameDefinition
 
 /**
  * Resume the stored game: gives "resumed" (the game screen follows), "none" (no save),
- * "stay" (the save names a location the definition lacks), "unreadable" (the save did
- * not parse and was erased; the new-game options follow) or "failed" (storage could not
- * be read; the save is left where it is).
+ * "stay" (the save names a location the definition lacks), "unreadable" (the save text
+ * is missing or cannot be played and was erased; the new-game options follow),
+ * "failed" (storage could not be read; the save is left where it is) or "broken" (the
+ * definition could not start the game; the menu tells why).
  */
-export async function resumeSavedGame(): Promise<'resumed' | 'none' | 'stay' | 'unreadable' | 'failed'> {
+export async function resumeSavedGame(): Promise<'resumed' | 'none' | 'stay' | 'unreadable' | 'failed' | 'broken'> {
   if (!(await getSavedGameId())) return 'none';
   const read = await loadLastSave();
-  if (read === 'none' || read === 'failed') return read;
+  if (read === 'failed') return read;
   const definition = get(gameDefinition) as GameDefinition;
-  const parsed = parseJson(read.text);
   let state: GameState | undefined;
   try {
-    state = isRecord(parsed) ? prepareResumedState(parsed as GameState, definition) : undefined;
+    state = read === 'none' ? undefined : prepareResumedState(parseJson(read.text), definition);
   } catch {
     state = undefined;
   }
@@ -103,13 +105,17 @@ export async function resumeSavedGame(): Promise<'resumed' | 'none' | 'stay' | '
     currentScreen.set('options');
     return 'unreadable';
   }
-  gameState.set(state);
   const locationId = state['current-location'];
   const location = locationId ? definition.data?.locations?.[locationId] : undefined;
-  if (!location) return 'stay';
-  applyTheme(definition, location.theme as LocationTheme, false);
-  await loadUserProfile();
+  try {
+    gameState.set(state);
+    if (!location) return 'stay';
+    applyTheme(definition, location.theme as LocationTheme, false);
+    await loadUserProfile();
+  } catch (error) {
+    reportStartFailure(error);
+    return 'broken';
+  }
   currentScreen.set('game');
   return 'resumed';
 }
-
