@@ -20,7 +20,7 @@
 import 'fake-indexeddb/auto';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { COLLECTION } from '../cards/butterflies';
-import { Camp, FAIR_DAYS } from './camp';
+import { Camp, FAIR_DAYS, SEEDS } from './camp';
 import { Player } from './player';
 
 vi.mock('../../../src/core/sound', async (importOriginal) => ({ ...(await importOriginal<object>()), playSound: vi.fn(async () => {}) }));
@@ -55,12 +55,13 @@ function missing(p: Player): string[] {
 }
 
 describe('BUTTERFLY HUNT', () => {
-  it('is won by filling the display case with nine specimens', async () => {
-    const p = await Player.start('butterfly-hunt');
+  it.each(SEEDS)('is won by filling the display case with nine specimens (seed %i)', async (seed) => {
+    const p = await Player.start('butterfly-hunt', seed);
     const camp = new Camp(p, [BOY, GIRL]);
     // The nine specimens and the display case's bamboo and fiber are never sold.
     const collecting = Object.fromEntries(COLLECTION.map((specimen) => [specimen, 1]));
     camp.need({ ...collecting, bamboo: 3, fiber: 2, coconut: 6 });
+    p.prized = new Set(COLLECTION);
     // Whatever butterfly comes by is caught at once: the net is always at hand.
     p.watch = () => catchAll(p, camp);
 
@@ -147,8 +148,8 @@ describe('BUTTERFLY HUNT', () => {
     expect(p.moon()).toBeLessThanOrEqual(FAIR_DAYS);
   }, 60_000);
 
-  it('is lost when nobody finds food', async () => {
-    const p = await Player.start('butterfly-hunt');
+  it.each(SEEDS)('is lost when nobody finds food (seed %i)', async (seed) => {
+    const p = await Player.start('butterfly-hunt', seed);
     await p.open('booster-starter-butterflies');
     await p.until(() => p.phase() === 'gameover', 181 * 6, 'the game lost');
     expect(p.moon()).toBeLessThanOrEqual(5);

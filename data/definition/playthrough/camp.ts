@@ -11,6 +11,12 @@ import type { Player, Want } from './player';
 /** A day bound that a player who knows the way keeps to. */
 export const FAIR_DAYS = 20;
 
+/**
+ * The deals every scenario is played on: a scenario that only one deal lets a player win
+ * is a fault of the content. One seed of them can be picked with PLAYTHROUGH_SEED.
+ */
+export const SEEDS = process.env.PLAYTHROUGH_SEED ? [Number(process.env.PLAYTHROUGH_SEED)] : [1, 2, 3, 4, 5, 6, 7, 8, 9, 10];
+
 /** The beach's raw materials and the resource card each comes from. */
 const BEACH_SOURCE: Record<string, string> = {
   wood: 'palm-tree',
@@ -51,7 +57,7 @@ export class Camp {
     const mine = this.people.flatMap((type) => this.p.cards(type));
     // Looking around in the wild goes on until the adventurer is given something to do.
     const free = mine.find((card) => !this.p.task(card)) ?? mine.find((card) => isLookingAround(this.p, card));
-    if (!free) throw new Error(`no free adventurer on day ${this.p.moon()}:\n${this.p.log.slice(-10).join('\n')}`);
+    if (!free) throw new Error(`no free adventurer on day ${this.p.moon()}:\n${this.p.recent()}`);
     return free;
   }
 
@@ -115,9 +121,9 @@ export class Camp {
       else if (source && this.p.where() === 'BASE CAMP') await this.gatherAtBeach();
       else if (this.forageGives(type)) await this.forage(1);
       else if (depth < 3 && this.recipeFor(type)) await this.makeFrom(this.recipeFor(type)!, depth + 1);
-      else throw new Error(`no way to get ${type} on day ${this.p.moon()} at ${this.p.where()}:\n${this.p.log.slice(-10).join('\n')}`);
+      else throw new Error(`no way to get ${type} on day ${this.p.moon()} at ${this.p.where()}:\n${this.p.recent()}`);
     }
-    if (!this.p.has(type, n)) throw new Error(`could not gather ${n} ${type} at ${this.p.where()}`);
+    if (!this.p.has(type, n)) throw new Error(`could not gather ${n} ${type} at ${this.p.where()} on day ${this.p.moon()}:\n${this.p.recent()}\nboard: ${this.p.dump()}`);
   }
 
   /**
@@ -169,7 +175,7 @@ export class Camp {
     await this.p.openPresents();
     await this.p.purse();
     const spare = (card: CardRecord) =>
-      !protect.has(card.type) && !this.p.reserved.has(card.type) && this.p.count(card.type) > (this.p.keep.get(card.type) ?? 0);
+      !protect.has(card.type) && this.p.count(card.type) > this.p.wanted(card.type);
     for (let guard = 0; guard < 20 && crowded(); guard++) {
       const junk = this.p
         .cards()
@@ -191,10 +197,14 @@ export class Camp {
    * ran `times` times; then the adventurer steps out, unless the stack has stopped anyway.
    */
   async makeTimes(times: number, recipe: string, ...parts: Want[]): Promise<void> {
+    await this.makeTimesOr(times, 1, recipe, ...parts);
+  }
+
+  private async makeTimesOr(times: number, retries: number, recipe: string, ...parts: Want[]): Promise<void> {
     const wanted: Record<string, number> = {};
     for (const part of parts) if (typeof part === 'string') wanted[part] = (wanted[part] ?? 0) + 1;
-    const reservedBefore = new Set(this.p.reserved);
-    for (const type of Object.keys(wanted)) this.p.reserved.add(type);
+    const reservedBefore = new Map(this.p.reserved);
+    for (const [type, n] of Object.entries(wanted)) this.p.reserved.set(type, Math.max(n, this.p.reserved.get(type) ?? 0));
     let stack: CardRecord;
     try {
       await this.tidy();
@@ -210,10 +220,26 @@ export class Camp {
       this.p.reserved = reservedBefore;
     }
     const person = getStackCards(stack).find((card) => this.people.includes(card.type))!;
+    const made = this.resultCount(recipe);
     for (let i = 0; i < times; i++) await this.p.once(stack);
+    // The night's meal may eat the coconut for the road out of a running stack: the task
+    // stops with nothing made, and is started again.
+    if (times === 1 && retries > 0 && made >= 0 && this.resultCount(recipe) <= made && this.p.task(stack) !== recipe) {
+      this.p.log.push(`day ${this.p.moon()}: ${recipe} was interrupted, again`);
+      if (this.p.task(stack) && !isLookingAround(this.p, person)) await this.rest(person);
+      await this.makeTimesOr(1, retries - 1, recipe, ...parts.map((part) => (typeof part === 'string' ? part : part.type)));
+      return;
+    }
     if (this.p.task(stack) && !isLookingAround(this.p, person)) await this.rest(person);
     // A stack goes on while it matches (a tool keeps working); the worker stays in it
     // until needed elsewhere, and goes straight to the next stack from there.
+  }
+
+  /** How many cards the recipe could have made lie on the board; -1 when it makes nothing. */
+  private resultCount(recipeId: string): number {
+    const types = new Set((builtInGame.data.recipes[recipeId]?.results ?? []).flatMap((record) => (record.type ? [record.type] : Object.keys(record.types ?? {}))));
+    if (types.size === 0) return -1;
+    return [...types].reduce((n, type) => n + this.p.count(type), 0);
   }
 
   /**

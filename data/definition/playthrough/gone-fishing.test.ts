@@ -18,7 +18,7 @@
 import 'fake-indexeddb/auto';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { QUESTS } from '../cards/quest-givers';
-import { Camp, FAIR_DAYS } from './camp';
+import { Camp, FAIR_DAYS, SEEDS } from './camp';
 import { Player } from './player';
 
 vi.mock('../../../src/core/sound', async (importOriginal) => ({ ...(await importOriginal<object>()), playSound: vi.fn(async () => {}) }));
@@ -30,8 +30,8 @@ const GIRL = 'adventurer-girl-fish';
 const [THREE_FISH, THE_RED_ONE, OUT_TO_THE_DEEP] = QUESTS.fisher;
 
 describe('GONE FISHING', () => {
-  it('is won by landing the king marlin', async () => {
-    const p = await Player.start('gone-fishing');
+  it.each(SEEDS)('is won by landing the king marlin (seed %i)', async (seed) => {
+    const p = await Player.start('gone-fishing', seed);
     const camp = new Camp(p, [BOY, GIRL]);
 
     // 1. The beach.
@@ -100,8 +100,8 @@ describe('GONE FISHING', () => {
     expect(p.moon()).toBeLessThanOrEqual(FAIR_DAYS);
   }, 60_000);
 
-  it('is lost when the anglers never fish', async () => {
-    const p = await Player.start('gone-fishing');
+  it.each(SEEDS)('is lost when the anglers never fish (seed %i)', async (seed) => {
+    const p = await Player.start('gone-fishing', seed);
     await p.open('booster-starter-fish');
     await p.until(() => p.phase() === 'gameover', 181 * 6, 'the game lost');
     expect(p.moon()).toBeLessThanOrEqual(5);

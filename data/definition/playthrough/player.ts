@@ -62,8 +62,10 @@ export class Player {
   );
   /** card types the player keeps at the end of a day, with how many of each */
   keep = new Map<string, number>();
-  /** card types gathered for the step at hand, never sold while it lasts */
-  reserved = new Set<string>();
+  /** card types that make the goal: sold at night only when nothing else is left */
+  prized = new Set<string>();
+  /** cards gathered for the step at hand, by type with how many: never sold while it lasts */
+  reserved = new Map<string, number>();
   /** what the player does just before the day ends, while the clock runs out */
   beforeNight: (() => Promise<void>) | undefined;
   /** what the player keeps an eye on all the time (a butterfly to catch) */
@@ -78,7 +80,7 @@ export class Player {
   private constructor() {}
 
   /** A new game of the scenario, its intro read, the loop open and paused. */
-  static async start(scenario: string, seed = Number(process.env.PLAYTHROUGH_SEED ?? 7)): Promise<Player> {
+  static async start(scenario: string, seed: number): Promise<Player> {
     await storage.clear();
     setRandomSource(fixedDraws(seed));
     userProfile.set(defaultUserProfile(false));
@@ -179,7 +181,7 @@ export class Player {
   /** The card of a type that the step needs; the step fails with the log when there is none. */
   one(type: string): CardRecord {
     const card = this.find(type);
-    if (!card) throw new Error(`no ${type} at ${this.where()} on day ${this.moon()}:\n${this.log.slice(-15).join('\n')}`);
+    if (!card) throw new Error(`no ${type} at ${this.where()} on day ${this.moon()}:\n${this.recent()}`);
     return card;
   }
 
@@ -282,7 +284,7 @@ export class Player {
     for (const other of others) {
       const members = new Set(getStackCards(root).map((member) => member.id));
       const card = typeof other === 'string' ? this.find(other, members) : other;
-      if (!card) throw new Error(`no ${String(other)} for the stack at ${this.where()} on day ${this.moon()}:\n${this.log.slice(-15).join('\n')}`);
+      if (!card) throw new Error(`no ${String(other)} for the stack at ${this.where()} on day ${this.moon()}:\n${this.recent()}`);
       await this.onto(card, root);
     }
     this.log.push(`day ${this.moon()} ${this.where()}: ${getStackCards(root).map((card) => card.type).join(' + ')}`);
@@ -502,15 +504,22 @@ export class Player {
     return (card.cost ?? 0) > 0 && !card.npc && card.group !== 'people' && card.group !== 'buildings' && !this.isBusy(card);
   }
 
+  /** How many cards of a type the player holds on to: those kept, or the step's at hand. */
+  wanted(type: string): number {
+    return Math.max(this.keep.get(type) ?? 0, this.reserved.get(type) ?? 0);
+  }
+
   /** Sell the cheapest cards the player does not keep until the board is within its limit. */
   private async sellDownToLimit(): Promise<void> {
     for (let guard = 0; guard < 40 && getCardCount(this.board()) > getCardLimit(this.board()); guard++) {
-      const spare = (card: CardRecord) => !this.reserved.has(card.type) && this.count(card.type) > (this.keep.get(card.type) ?? 0);
+      const spare = (card: CardRecord) => this.count(card.type) > this.wanted(card.type);
       const candidates = this.cards()
         .filter((card) => this.sellable(card) && spare(card))
         .sort((a, b) => (a.cost ?? 0) - (b.cost ?? 0));
-      // When all that is left is wanted, the cheapest wanted card goes, a tool last.
-      const rank = (card: CardRecord) => (card.group === 'primitive' ? 1 : 0);
+      // When all that is left is wanted, the cheapest wanted card goes, a tool late and
+      // what the step at hand gathered after that (selling it would undo the step), the goal's
+      // own cards last of all.
+      const rank = (card: CardRecord) => (this.prized.has(card.type) ? 3 : this.reserved.has(card.type) ? 2 : card.group === 'primitive' ? 1 : 0);
       const card =
         candidates[0] ??
         this.cards()
@@ -547,6 +556,11 @@ export class Player {
     this.ticks += 1;
   }
 
+  /** The last steps of the log, for a failure message; PLAYTHROUGH_LOG asks for more of it. */
+  recent(): string {
+    return this.log.slice(-Number(process.env.PLAYTHROUGH_LOG ?? 20)).join('\n');
+  }
+
   /** The board as stacks, each with its task, for a failure message. */
   dump(): string {
     const roots = this.cards().filter((card) => !card.prev);
@@ -564,7 +578,7 @@ export class Player {
     }
     await this.settle();
     if (!test()) {
-      throw new Error(`not ${what} after ${maxTicks} ticks (day ${this.moon()}, ${this.where()}, ${this.phase()}):\n${this.log.slice(-20).join('\n')}\nboard: ${this.dump()}`);
+      throw new Error(`not ${what} after ${maxTicks} ticks (day ${this.moon()}, ${this.where()}, ${this.phase()}):\n${this.recent()}\nboard: ${this.dump()}`);
     }
   }
 

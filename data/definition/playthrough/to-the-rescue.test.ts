@@ -19,7 +19,7 @@
 
 import 'fake-indexeddb/auto';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Camp, FAIR_DAYS } from './camp';
+import { Camp, FAIR_DAYS, SEEDS } from './camp';
 import { Player } from './player';
 
 vi.mock('../../../src/core/sound', async (importOriginal) => ({ ...(await importOriginal<object>()), playSound: vi.fn(async () => {}) }));
@@ -30,8 +30,8 @@ const BOY = 'adventurer-boy';
 const GIRL = 'adventurer-girl';
 
 describe('TO THE RESCUE', () => {
-  it('is won by lighting a signal fire on the peak', async () => {
-    const p = await Player.start('to-the-rescue');
+  it.each(SEEDS)('is won by lighting a signal fire on the peak (seed %i)', async (seed) => {
+    const p = await Player.start('to-the-rescue', seed);
     const camp = new Camp(p, [BOY, GIRL]);
 
     // 1. The beach.
@@ -114,8 +114,8 @@ describe('TO THE RESCUE', () => {
     expect(p.moon()).toBeLessThanOrEqual(FAIR_DAYS);
   }, 60_000);
 
-  it('is lost when nobody finds food', async () => {
-    const p = await Player.start('to-the-rescue');
+  it.each(SEEDS)('is lost when nobody finds food (seed %i)', async (seed) => {
+    const p = await Player.start('to-the-rescue', seed);
     await p.open('booster-starter');
     // The bananas are eaten on the first night; after that the adventurers go hungry,
     // weaker every day, until the first of them dies.
