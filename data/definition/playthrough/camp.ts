@@ -215,7 +215,17 @@ export class Camp {
       const person = await this.freeWorker();
       // The things first and the adventurer last, as a player does who knows that a lone
       // adventurer in the wild starts looking around at once.
-      stack = await this.p.work(recipe, ...(parts as [Want, ...Want[]]), person);
+      stack = await this.p.start(recipe, ...(parts as [Want, ...Want[]]), person);
+      // A part eaten at night while the adventurer finished looking around: gather it again.
+      const members = getStackCards(stack).map((card) => card.type);
+      const lost = Object.entries(wanted).some(([type, n]) => members.filter((member) => member === type).length < n);
+      if (this.p.task(stack) !== recipe && lost && retries > 0) {
+        this.p.log.push(`day ${this.p.moon()}: a part of ${recipe} was eaten, again`);
+        await this.rest(person);
+        await this.makeTimesOr(times, retries - 1, recipe, ...parts.map((part) => (typeof part === 'string' ? part : part.type)));
+        return;
+      }
+      this.p.expectTask(stack, recipe);
     } finally {
       this.p.reserved = reservedBefore;
     }
@@ -235,9 +245,11 @@ export class Camp {
     // until needed elsewhere, and goes straight to the next stack from there.
   }
 
-  /** How many cards the recipe could have made lie on the board; -1 when it makes nothing. */
+  /** How many cards the recipe could have made lie on the board; -1 when it makes no card. */
   private resultCount(recipeId: string): number {
-    const types = new Set((builtInGame.data.recipes[recipeId]?.results ?? []).flatMap((record) => (record.type ? [record.type] : Object.keys(record.types ?? {}))));
+    // Coins go into the purse, where they are not counted as cards.
+    const results = (builtInGame.data.recipes[recipeId]?.results ?? []).filter((record) => record.coins === undefined);
+    const types = new Set(results.flatMap((record) => (record.type ? [record.type] : Object.keys(record.types ?? {}))));
     if (types.size === 0) return -1;
     return [...types].reduce((n, type) => n + this.p.count(type), 0);
   }
@@ -263,7 +275,7 @@ export class Camp {
     // Whatever the place's fishing is; the first time at the camp it also finds the lagoon.
     const stack = await this.p.stack('fishing-rod', person);
     // An angler taken from looking around finishes that first.
-    if (this.p.task(stack)?.startsWith('forage-')) await this.p.until(() => !this.p.task(stack)?.startsWith('forage-'), 35, 'the look around done');
+    if (this.p.task(stack)?.startsWith('forage-')) await this.p.until(() => !this.p.task(stack)?.startsWith('forage-'), 80, 'the look around done');
     if (!this.p.task(stack)) throw new Error(`no fishing at ${this.p.where()}`);
     for (let i = 0; i < catches && this.p.task(stack); i++) await this.p.once(stack, 40);
     if (this.p.task(stack)) await this.rest(person);

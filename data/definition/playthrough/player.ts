@@ -302,13 +302,24 @@ export class Player {
 
   /** Build a stack and check that it works the recipe. */
   async work(recipe: string, first: Want, ...others: Want[]): Promise<CardRecord> {
-    const root = await this.stack(first, ...others);
-    // An adventurer taken from looking around in the wild finishes that first.
-    if (this.task(root) !== recipe && this.task(root)?.startsWith('forage-')) {
-      await this.until(() => !this.task(root)?.startsWith('forage-'), 35, 'the look around done');
-    }
-    expect(this.task(root), `${recipe} at ${this.where()} on day ${this.moon()}: ${getStackCards(root).map((c) => c.type).join(' + ')}; board: ${this.dump()}`).toBe(recipe);
+    const root = await this.start(recipe, first, ...others);
+    this.expectTask(root, recipe);
     return root;
+  }
+
+  /** Build a stack for a recipe; an adventurer taken from looking around in the wild finishes that first. */
+  async start(recipe: string, first: Want, ...others: Want[]): Promise<CardRecord> {
+    const root = await this.stack(first, ...others);
+    // The night's meal may eat a part meanwhile, and the stack looks around again.
+    const size = getStackCards(root).length;
+    if (this.task(root) !== recipe && this.task(root)?.startsWith('forage-')) {
+      await this.until(() => !this.task(root)?.startsWith('forage-') || getStackCards(root).length < size, 80, 'the look around done');
+    }
+    return root;
+  }
+
+  expectTask(root: CardRecord, recipe: string): void {
+    expect(this.task(root), `${recipe} at ${this.where()} on day ${this.moon()}: ${getStackCards(root).map((c) => c.type).join(' + ')}; board: ${this.dump()}`).toBe(recipe);
   }
 
   /** The id of the task running in a card's stack, if any. */
@@ -424,6 +435,16 @@ export class Player {
     if (next && next.quest && (next.quest as unknown as { state: string }).state === 'not-offered') await acceptQuest(this.frame);
     await this.flush();
     return record;
+  }
+
+  /** Read a story card: dropped on an adventurer, its message opens and is closed, and the card is gone. */
+  async read(story: string, person: Want): Promise<void> {
+    const card = await this.setApart(story);
+    const who = this.resolve(person);
+    await this.drag(card, who.left, who.top + 2);
+    await this.settle();
+    expect(this.board().cards[card.id], `${story} read by ${who.type}`).toBeUndefined();
+    this.log.push(`day ${this.moon()}: read ${story}`);
   }
 
   /** Whether a giver's quest was handed in. */

@@ -1,0 +1,130 @@
+// The quests of the village, played from the starter pack. The walkthrough:
+//
+// 1. The beach. As in TO THE RESCUE: a campfire, beach finds, a rod, a machete, a knife,
+//    the path into the jungle. Shells from the lagoon string into a necklace.
+// 2. The jungle. Two banana bunches make the monkeys show the way to the village.
+// 3. The village. Chief Malua takes the necklace for a gift and opens the way to his
+//    orchard valley; the shaman, the potter and the smith say what they need.
+// 4. The valley. Its fruit and a cracked coconut's shell make a fruit salad, which with
+//    two grilled fish is the chief's feast.
+// 5. The waterfall, up the stream from the jungle: the shovel digs clay from the bank
+//    for the potter and looks around the pool for herbs; a torch finds the caves behind
+//    the falls, where iron ore lies for the smith.
+
+import 'fake-indexeddb/auto';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { QUESTS } from '../cards/quest-givers';
+import { Camp } from './camp';
+import { Player } from './player';
+import { accept, handIn } from './quests';
+
+vi.mock('../../../src/core/sound', async (importOriginal) => ({ ...(await importOriginal<object>()), playSound: vi.fn(async () => {}) }));
+
+afterEach(() => Player.stop());
+
+const BOY = 'adventurer-boy';
+const GIRL = 'adventurer-girl';
+const FOOD = ['grilled-fish', 'grilled-fish', 'coconut', 'coconut', 'banana-bunch'];
+
+describe('the quests of the village', () => {
+  it("are completed: the chief's gift and feast, and the first of the shaman, the potter and the smith", async () => {
+    const p = await Player.start('to-the-rescue', 7);
+    const camp = new Camp(p, [BOY, GIRL]);
+    const [gift, feast] = QUESTS.chief;
+    const [herbs, temple] = QUESTS.shaman;
+    const [clay] = QUESTS.potter;
+    const [ore] = QUESTS.smith;
+
+    // 1. The beach.
+    await p.open('booster-starter');
+    await p.work('build-campfire', BOY, 'wood', 'stone');
+    await camp.gatherAtBeach();
+    await camp.make('make-fishing-rod', 'wood', 'fiber');
+    await camp.make('make-machete', 'flint', 'flint', 'stick', 'fiber');
+    await camp.make('make-knife', 'flint', 'wood');
+    await camp.fish(3);
+    await camp.make('explore-jungle', 'machete', 'coconut');
+    camp.need({ shell: 5, 'shell-necklace': 1 });
+    await camp.travel('teleport-lagoon-local', ['knife', 'fishing-rod', 'fiber', ...FOOD]);
+    await camp.ensure('shell', 5);
+    await camp.make('string-necklace', 'knife', 'shell', 'shell', 'shell', 'fiber');
+    await camp.travel('teleport-base-local', ['shell-necklace', 'shell', 'shell', 'knife', 'fishing-rod']);
+    await camp.grill();
+    await camp.make('make-shovel', 'wood', 'shell', 'shell');
+    await camp.fish(3);
+    await camp.grill();
+
+    // 2. The jungle.
+    camp.need({ 'shell-necklace': 1, 'banana-bunch': 2, 'teleport-village': 1, 'teleport-valley': 1 });
+    await camp.ensure('coconut', 3);
+    await camp.travel('teleport-jungle-local', ['shell-necklace', 'knife', 'shovel', 'machete', ...FOOD]);
+    await camp.ensure('banana-bunch', 2);
+    await camp.make('follow-monkeys', 'banana-bunch', 'banana-bunch');
+
+    // 3. The village.
+    await camp.travel('teleport-village', ['shell-necklace', 'knife', 'shovel', 'machete', 'grilled-fish', 'coconut', 'coconut']);
+    expect(p.where()).toBe('THE VILLAGE');
+    await accept(p, 'village-chief', gift, BOY);
+    await handIn(p, 'village-chief', gift, BOY);
+    expect(p.has('teleport-valley')).toBe(true);
+    await accept(p, 'village-chief', feast, BOY);
+    await accept(p, 'shaman', herbs, BOY);
+    await accept(p, 'potter', clay, BOY);
+    await accept(p, 'blacksmith', ore, BOY);
+
+    // 4. The valley.
+    camp.need({ mango: 1, papaya: 1, pineapple: 1, 'coconut-shell': 1, 'fruit-salad': 1, 'teleport-village': 1 });
+    await camp.travel('teleport-valley', ['knife', 'teleport-village', 'coconut', 'coconut', 'grilled-fish']);
+    for (const fruit of ['mango', 'papaya', 'pineapple']) await camp.ensure(fruit);
+    await camp.ensure('coconut-shell');
+    await camp.make('mix-fruit-salad', 'knife', 'coconut-shell', 'mango', 'papaya', 'pineapple');
+    await camp.travel('teleport-base-local', ['fruit-salad', 'teleport-village', 'knife', 'teleport-valley']);
+    await camp.fish(3);
+    await camp.grill();
+    camp.need({ 'fruit-salad': 1, 'grilled-fish': 4 });
+    await camp.travel('teleport-village', ['fruit-salad', 'grilled-fish', 'grilled-fish', 'grilled-fish', 'grilled-fish', 'knife']);
+    await handIn(p, 'village-chief', feast, BOY);
+    expect(p.has('islander-girl')).toBe(true);
+
+    // 5. The waterfall and the caves, then the swamp: herbs are food too, and are
+    // gathered last so that no hungry night takes them.
+    camp.need({ clay: 4, 'iron-ore': 3, herbs: 5, torch: 1, 'teleport-village': 1, 'teleport-temple': 1 });
+    await camp.travel('teleport-base-local', ['teleport-village', 'knife']);
+    await camp.make('light-torch', 'campfire-lit', 'stick', 'palm-leaf');
+    await camp.fish(3);
+    await camp.grill();
+    await camp.ensure('coconut', 5);
+    const gear = ['teleport-village', 'torch', 'shovel', 'machete', 'knife'];
+    await camp.travel('teleport-jungle-local', [...gear, ...FOOD, 'coconut', 'coconut']);
+    await camp.make('explore-swamp', 'torch', 'coconut');
+    await camp.make('explore-waterfall', 'machete', 'coconut');
+    await camp.travel('teleport-waterfall-local', [...gear, ...FOOD]);
+    await camp.makeTimes(2, 'dig-clay', 'shovel', 'clay-bank');
+    await camp.ensure('clay', 4);
+    await camp.make('explore-caves', 'torch', 'coconut');
+    const clay4 = ['clay', 'clay', 'clay', 'clay'];
+    await camp.travel('teleport-caves-local', [...gear, ...clay4, 'grilled-fish', 'coconut']);
+    await p.read('carved-tablet', GIRL);
+    expect(p.has('teleport-temple')).toBe(true);
+    await camp.ensure('iron-ore', 3);
+    const finds = ['teleport-temple', ...clay4, 'iron-ore', 'iron-ore', 'iron-ore'];
+    await camp.travel('teleport-base-local', [...gear, ...finds]);
+    await camp.fish(3);
+    await camp.grill();
+    await camp.ensure('coconut', 3);
+    await camp.travel('teleport-jungle-local', [...gear, ...finds, ...FOOD]);
+    await camp.travel('teleport-swamp-local', [...gear, ...finds, ...FOOD]);
+    await camp.ensure('herbs', 3);
+
+    // 6. The village again.
+    await camp.travel('teleport-village', [...finds, 'herbs', 'herbs', 'herbs', 'knife', 'grilled-fish']);
+    await handIn(p, 'shaman', herbs, BOY);
+    await handIn(p, 'potter', clay, BOY);
+    await handIn(p, 'blacksmith', ore, BOY);
+    await accept(p, 'shaman', temple, BOY);
+    await camp.travel('teleport-temple', ['teleport-village', 'torch', ...FOOD]);
+    expect(p.where()).toBe('THE TEMPLE');
+    await camp.travel('teleport-village', ['teleport-temple', 'torch', 'knife']);
+    await handIn(p, 'shaman', temple, BOY);
+  }, 120_000);
+});
