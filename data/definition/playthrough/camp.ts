@@ -324,7 +324,8 @@ export class Camp {
   async travel(card: string, carry: string[] = []): Promise<void> {
     const party: CardRecord[] = this.people.map((type) => this.p.one(type));
     const room = Number(builtInGame.data.cards[card]?.maxstack ?? 20);
-    for (const type of [...carry, ...GEAR.filter((tool) => !carry.includes(tool))]) {
+    // The travel card itself goes along anyway.
+    for (const type of [...carry.filter((type) => type !== card), ...GEAR.filter((tool) => !carry.includes(tool))]) {
       if (party.length >= room) break;
       const found = this.p.find(type, new Set(party.map((member) => member.id)));
       if (found) party.push(found);

@@ -32,8 +32,9 @@ describe('the quests of the village', () => {
     const camp = new Camp(p, [BOY, GIRL]);
     const [gift, feast] = QUESTS.chief;
     const [herbs, temple] = QUESTS.shaman;
-    const [clay] = QUESTS.potter;
+    const [clay, vase] = QUESTS.potter;
     const [ore] = QUESTS.smith;
+    const [meal, stewQuest] = QUESTS.hermit;
 
     // 1. The beach.
     await p.open('booster-starter');
@@ -126,5 +127,56 @@ describe('the quests of the village', () => {
     expect(p.where()).toBe('THE TEMPLE');
     await camp.travel('teleport-village', ['teleport-temple', 'torch', 'knife']);
     await handIn(p, 'shaman', temple, BOY);
+
+    // 7. The river below the waterfall: clay and sand for a kiln, where the vase is painted.
+    camp.need({ shell: 1, clay: 5, sand: 1, stone: 2, vase: 1, 'teleport-village': 1, 'clay-pot': 2 });
+    await accept(p, 'potter', vase, BOY);
+    await camp.travel('teleport-base-local', ['teleport-village', 'knife']);
+    // A shell for the vase's pattern, from the lagoon.
+    await camp.travel('teleport-lagoon-local', ['grilled-fish', 'coconut']);
+    await camp.ensure('shell');
+    await camp.travel('teleport-base-local', ['shell']);
+    await camp.fish(3);
+    await camp.grill();
+    await camp.ensure('coconut', 3);
+    await camp.ensure('stone', 2);
+    const potter = ['teleport-village', 'knife', 'shovel', 'shell', 'stone', 'stone'];
+    await camp.travel('teleport-jungle-local', [...potter, ...FOOD]);
+    await camp.travel('teleport-waterfall-local', [...potter, ...FOOD]);
+    await camp.make('explore-river', 'shovel');
+    await camp.travel('teleport-river-local', [...potter, ...FOOD]);
+    for (const [type, n] of [['clay', 5], ['sand', 1], ['stone', 2]] as const) await camp.ensure(type, n);
+    await camp.make('build-kiln', 'clay', 'clay', 'clay', 'stone', 'stone', 'sand');
+    await camp.make('paint-vase', 'kiln', 'knife', 'clay', 'clay', 'shell');
+    await camp.travel('teleport-village', ['vase', 'knife', 'shovel', 'grilled-fish', 'coconut']);
+    await handIn(p, 'potter', vase, BOY);
+    expect(p.count('clay-pot')).toBe(2);
+
+    // 8. The hermit, found from the letter in the bottle on Turtle Beach. Water from the
+    // waterfall's pool, a pot, two fish, and a campfire by his hut make his stew.
+    camp.need({ 'clay-pot': 1, 'teleport-hermit': 1, 'fresh-water': 1, fish: 2, wood: 1, stone: 1 });
+    await camp.travel('teleport-base-local', ['clay-pot', 'knife', 'shovel']);
+    await camp.make('explore-turtles', 'shovel');
+    await camp.travel('teleport-turtles-local', ['clay-pot', 'grilled-fish', 'coconut']);
+    await p.read('message-in-bottle', GIRL);
+    await camp.travel('teleport-base-local', ['clay-pot', 'teleport-hermit']);
+    await camp.fish(4);
+    await camp.grill();
+    for (let round = 0; round < 6 && !p.has('fish', 2); round++) await camp.fish(1);
+    for (const [type, n] of [['wood', 1], ['stone', 1], ['coconut', 3]] as const) await camp.ensure(type, n);
+    const stew = ['clay-pot', 'teleport-hermit', 'fish', 'fish', 'wood', 'stone'];
+    await camp.travel('teleport-jungle-local', [...stew, ...FOOD]);
+    await camp.travel('teleport-waterfall-local', [...stew, ...FOOD]);
+    await camp.ensure('fresh-water');
+    await camp.travel('teleport-hermit', [...stew, 'fresh-water', ...FOOD]);
+    await accept(p, 'hermit', meal, BOY);
+    await handIn(p, 'hermit', meal, BOY);
+    await accept(p, 'hermit', stewQuest, BOY);
+    await camp.make('build-campfire', 'wood', 'stone');
+    for (const type of ['taro', 'herbs']) await camp.ensure(type);
+    await p.work('cook-fish-stew', 'campfire-lit', 'clay-pot', 'fish', 'fish', 'taro', 'herbs', 'fresh-water');
+    await p.until(() => p.has('fish-stew'), 30, 'a fish stew');
+    await handIn(p, 'hermit', stewQuest, BOY);
+    expect(p.has('castaway-cook')).toBe(true);
   }, 120_000);
 });
