@@ -323,6 +323,9 @@ export class Camp {
   /** Travel with both adventurers, what they carry, and, as far as there is room, their tools. */
   async travel(card: string, carry: string[] = []): Promise<void> {
     const party: CardRecord[] = this.people.map((type) => this.p.one(type));
+    // The purse goes along: the packs of the places are bought with it.
+    const purse = await this.p.purse();
+    if (purse) party.push(purse);
     const room = Number(builtInGame.data.cards[card]?.maxstack ?? 20);
     // The travel card itself goes along anyway.
     for (const type of [...carry.filter((type) => type !== card), ...GEAR.filter((tool) => !carry.includes(tool))]) {

@@ -281,12 +281,15 @@ export class Player {
       await this.drag(root, left, top);
       if (root.prev) throw new Error(`no free spot for ${root.type} at ${this.where()}: ${this.dump()}`);
     }
+    const placed = new Set([root.id]);
     for (const other of others) {
       const members = new Set(getStackCards(root).map((member) => member.id));
       const card = typeof other === 'string' ? this.find(other, members) : other;
       if (!card) throw new Error(`no ${String(other)} for the stack at ${this.where()} on day ${this.moon()}:\n${this.recent()}`);
       await this.onto(card, root);
+      placed.add(card.id);
     }
+    await this.takeOffStrays(root, placed);
     this.log.push(`day ${this.moon()} ${this.where()}: ${getStackCards(root).map((card) => card.type).join(' + ')}`);
     return root;
   }
@@ -310,12 +313,28 @@ export class Player {
   /** Build a stack for a recipe; an adventurer taken from looking around in the wild finishes that first. */
   async start(recipe: string, first: Want, ...others: Want[]): Promise<CardRecord> {
     const root = await this.stack(first, ...others);
+    const placed = new Set(getStackCards(root).map((card) => card.id));
     // The night's meal may eat a part meanwhile, and the stack looks around again.
-    const size = getStackCards(root).length;
+    const size = placed.size;
     if (this.task(root) !== recipe && this.task(root)?.startsWith('forage-')) {
       await this.until(() => !this.task(root)?.startsWith('forage-') || getStackCards(root).length < size, 80, 'the look around done');
     }
+    if (this.task(root) !== recipe) await this.takeOffStrays(root, placed);
     return root;
+  }
+
+  /** A find dropped by work nearby may have landed on a stack being built: a player takes it off. */
+  private async takeOffStrays(root: CardRecord, placed: ReadonlySet<string>): Promise<void> {
+    const members = getStackCards(root);
+    const strays = members.filter((card) => !placed.has(card.id));
+    if (strays.length === 0) return;
+    for (const stray of strays.reverse()) if (this.board().cards[stray.id]) await this.setApart(stray);
+    // What lay above a stray came off with it: it goes back on, in its order.
+    for (const card of members) {
+      const root2 = getStackRoot(this.board().cards[card.id] ?? card);
+      if (placed.has(card.id) && this.board().cards[card.id] && root2?.id !== root.id) await this.onto(card, root);
+    }
+    this.log.push(`day ${this.moon()}: took ${strays.map((card) => card.type).join(', ')} off the stack`);
   }
 
   expectTask(root: CardRecord, recipe: string): void {
@@ -443,6 +462,13 @@ export class Player {
     const who = this.resolve(person);
     await this.drag(card, who.left, who.top + 2);
     await this.settle();
+    // The card may have landed beside a busy adventurer: the adventurer goes onto it instead.
+    if (this.board().cards[card.id]) {
+      if (this.board().cards[card.id].prev) await this.setApart(card);
+      await this.setApart(who);
+      await this.drag(who, card.left, card.top + 2);
+      await this.settle();
+    }
     expect(this.board().cards[card.id], `${story} read by ${who.type}`).toBeUndefined();
     this.log.push(`day ${this.moon()}: read ${story}`);
   }

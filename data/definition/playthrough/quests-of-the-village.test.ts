@@ -30,10 +30,10 @@ describe('the quests of the village', () => {
   it("are completed: the chief's gift and feast, and the first of the shaman, the potter and the smith", async () => {
     const p = await Player.start('to-the-rescue', 7);
     const camp = new Camp(p, [BOY, GIRL]);
-    const [gift, feast] = QUESTS.chief;
-    const [herbs, temple] = QUESTS.shaman;
+    const [gift, feast, idol] = QUESTS.chief;
+    const [herbs, temple, gems] = QUESTS.shaman;
     const [clay, vase] = QUESTS.potter;
-    const [ore] = QUESTS.smith;
+    const [ore, obsidian] = QUESTS.smith;
     const [meal, stewQuest] = QUESTS.hermit;
 
     // 1. The beach.
@@ -89,7 +89,7 @@ describe('the quests of the village', () => {
 
     // 5. The waterfall and the caves, then the swamp: herbs are food too, and are
     // gathered last so that no hungry night takes them.
-    camp.need({ clay: 4, 'iron-ore': 3, herbs: 5, torch: 1, 'teleport-village': 1, 'teleport-temple': 1 });
+    camp.need({ clay: 4, 'iron-ore': 3, obsidian: 2, herbs: 5, torch: 1, coconut: 6, 'teleport-village': 1, 'teleport-temple': 1 });
     await camp.travel('teleport-base-local', ['teleport-village', 'knife']);
     await camp.make('light-torch', 'campfire-lit', 'stick', 'palm-leaf');
     await camp.fish(3);
@@ -104,11 +104,17 @@ describe('the quests of the village', () => {
     await camp.ensure('clay', 4);
     await camp.make('explore-caves', 'torch', 'coconut');
     const clay4 = ['clay', 'clay', 'clay', 'clay'];
-    await camp.travel('teleport-caves-local', [...gear, ...clay4, 'grilled-fish', 'coconut']);
+    await camp.travel('teleport-caves-local', [...gear, ...clay4, 'grilled-fish', 'coconut', 'coconut', 'coconut']);
     await p.read('carved-tablet', GIRL);
     expect(p.has('teleport-temple')).toBe(true);
-    await camp.ensure('iron-ore', 3);
-    const finds = ['teleport-temple', ...clay4, 'iron-ore', 'iron-ore', 'iron-ore'];
+    // The miner's crate brings a pickaxe, which breaks through to the volcano's obsidian.
+    await camp.coins(10);
+    await p.buy('booster-mining');
+    for (let round = 0; round < 4 && !p.has('iron-ore', 3); round++) await camp.make('mine-ore', 'stone-pickaxe', 'ore-vein');
+    await camp.make('explore-volcano', 'stone-pickaxe', 'coconut');
+    await camp.travel('teleport-volcano-local', [...gear, ...clay4, 'stone-pickaxe', 'teleport-temple', 'iron-ore', 'iron-ore', 'iron-ore']);
+    for (let round = 0; round < 6 && !p.has('obsidian', 2); round++) await camp.make('mine-volcano', 'stone-pickaxe');
+    const finds = ['teleport-temple', ...clay4, 'iron-ore', 'iron-ore', 'iron-ore', 'obsidian', 'obsidian'];
     await camp.travel('teleport-base-local', [...gear, ...finds]);
     await camp.fish(3);
     await camp.grill();
@@ -122,13 +128,31 @@ describe('the quests of the village', () => {
     await handIn(p, 'shaman', herbs, BOY);
     await handIn(p, 'potter', clay, BOY);
     await handIn(p, 'blacksmith', ore, BOY);
+    await handIn(p, 'blacksmith', obsidian, BOY);
     await accept(p, 'shaman', temple, BOY);
-    await camp.travel('teleport-temple', ['teleport-village', 'torch', ...FOOD]);
-    expect(p.where()).toBe('THE TEMPLE');
-    await camp.travel('teleport-village', ['teleport-temple', 'torch', 'knife']);
-    await handIn(p, 'shaman', temple, BOY);
 
-    // 7. The river below the waterfall: clay and sand for a kiln, where the vase is painted.
+    // 7. The temple. Its offerings, bought with what the camp sold, hold the three gems
+    // that the shaman wants for her sun stone, and the moon and star stones.
+    const stones = ['ruby', 'emerald', 'sapphire', 'moon-stone', 'star-stone'];
+    camp.need({ ...Object.fromEntries(stones.map((stone) => [stone, 1])), 'sun-stone': 1, 'teleport-village': 1, 'teleport-temple': 1 });
+    await camp.travel('teleport-temple', ['teleport-village', 'knife', ...FOOD]);
+    expect(p.where()).toBe('THE TEMPLE');
+    for (let round = 0; round < 8 && stones.some((stone) => !p.has(stone)); round++) {
+      await camp.coins(25);
+      await p.buy('booster-relics');
+    }
+    await camp.travel('teleport-village', ['teleport-temple', ...stones, 'knife']);
+    await handIn(p, 'shaman', temple, BOY);
+    await handIn(p, 'shaman', gems, BOY);
+    expect(p.has('sun-stone')).toBe(true);
+    // The chief's idol wakes at the temple's altar, by torchlight, from the three stones.
+    await camp.travel('teleport-temple', ['teleport-village', 'torch', 'sun-stone', 'moon-stone', 'star-stone', ...FOOD]);
+    await camp.make('restore-idol', 'torch', 'sun-stone', 'moon-stone', 'star-stone');
+    await camp.travel('teleport-village', ['golden-idol', 'teleport-temple', 'knife']);
+    await handIn(p, 'village-chief', idol, BOY);
+    expect(p.has('islander-boy')).toBe(true);
+
+    // 8. The river below the waterfall: clay and sand for a kiln, where the vase is painted.
     camp.need({ shell: 1, clay: 5, sand: 1, stone: 2, vase: 1, 'teleport-village': 1, 'clay-pot': 2 });
     await accept(p, 'potter', vase, BOY);
     await camp.travel('teleport-base-local', ['teleport-village', 'knife']);
@@ -152,7 +176,7 @@ describe('the quests of the village', () => {
     await handIn(p, 'potter', vase, BOY);
     expect(p.count('clay-pot')).toBe(2);
 
-    // 8. The hermit, found from the letter in the bottle on Turtle Beach. Water from the
+    // 9. The hermit, found from the letter in the bottle on Turtle Beach. Water from the
     // waterfall's pool, a pot, two fish, and a campfire by his hut make his stew.
     camp.need({ 'clay-pot': 1, 'teleport-hermit': 1, 'fresh-water': 1, fish: 2, wood: 1, stone: 1 });
     await camp.travel('teleport-base-local', ['clay-pot', 'knife', 'shovel']);
