@@ -21,6 +21,7 @@ import 'fake-indexeddb/auto';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { COLLECTION } from '../cards/butterflies';
 import { Camp, FAIR_DAYS, SEEDS } from './camp';
+import { catchButterflies } from './collector';
 import { Player } from './player';
 
 vi.mock('../../../src/core/sound', async (importOriginal) => ({ ...(await importOriginal<object>()), playSound: vi.fn(async () => {}) }));
@@ -34,19 +35,8 @@ const GIRL = 'adventurer-girl-alt';
  * Catch the butterflies the collection still lacks. The others fly off in their own
  * time and leave their coins, which pay for the packs.
  */
-async function catchAll(p: Player, camp: Camp): Promise<void> {
-  for (let guard = 0; guard < 6; guard++) {
-    const wanted = new Set(missing(p).map((specimen) => specimen.replace(/^specimen-/, 'butterfly-')));
-    const butterfly = p.cards().find((card) => wanted.has(card.type) && !card.prev && !card.next && !card.placing);
-    // A net packed for a trip stays on the travel card.
-    const net = p.cards('butterfly-net').find((card) => !card.prev && !card.next && !card.timer);
-    if (!butterfly || !net) return;
-    const specimen = butterfly.type.replace(/^butterfly-/, 'specimen-');
-    const before = p.count(specimen);
-    await p.work(`catch-${butterfly.type.replace(/^butterfly-/, '')}`, net, butterfly);
-    // One that flies off while the net comes down leaves its coins instead.
-    await p.until(() => p.count(specimen) > before || !p.board().cards[butterfly.id], 5, `a pinned ${butterfly.type}`);
-  }
+async function catchAll(p: Player): Promise<void> {
+  await catchButterflies(p, (type) => missing(p).includes(type.replace(/^butterfly-/, 'specimen-')));
 }
 
 /** The specimens of the collection still missing. */
@@ -63,7 +53,7 @@ describe('BUTTERFLY HUNT', () => {
     camp.need({ ...collecting, bamboo: 3, fiber: 2, coconut: 6 });
     p.prized = new Set(COLLECTION);
     // Whatever butterfly comes by is caught at once: the net is always at hand.
-    p.watch = () => catchAll(p, camp);
+    p.watch = () => catchAll(p);
 
     // 1. The beach.
     await p.open('booster-starter-butterflies');
@@ -90,7 +80,7 @@ describe('BUTTERFLY HUNT', () => {
     };
     const visit = async (path: string, carry: string[] = []) => {
       await camp.travel(path, ['butterfly-net', 'butterfly-net', ...pinned(), ...carry, 'grilled-fish', 'grilled-fish', 'coconut', 'coconut']);
-      await catchAll(p, camp);
+      await catchAll(p);
     };
     await visit('teleport-lagoon-local', ['wood']);
     // Shells from the lagoon for a shovel, which digs the way over the dunes.

@@ -277,8 +277,8 @@ export class Player {
     if (root.immobile || root.nodrag) for (const above of getStackCards(root).filter((each) => each.prev === root.id)) await this.setApart(above);
     // On a spot of its own, so that what is dropped on it lands on it and nothing else.
     if (!root.immobile && !root.nodrag) {
-      const [left, top] = this.freeSpot(0, root);
-      await this.drag(root, left, top);
+      // A spot that looked free may be taken by a card landing meanwhile: try another.
+      for (let attempt = 0; attempt < 6 && (attempt === 0 || root.prev); attempt++) await this.drag(root, ...this.freeSpot(attempt, root));
       if (root.prev) throw new Error(`no free spot for ${root.type} at ${this.where()}: ${this.dump()}`);
     }
     const placed = new Set([root.id]);

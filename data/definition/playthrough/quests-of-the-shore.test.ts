@@ -62,7 +62,7 @@ describe('the quests of the shore', () => {
     await accept(p, 'old-turtle', hatchlings, BOY);
     await p.read('message-in-bottle', GIRL);
     expect(p.has('teleport-hermit'), p.recent()).toBe(true);
-    const guided = () => Number(p.state().stat?.['types-removed-run']?.['turtle-hatchling'] ?? 0);
+    const guided = () => Number((p.state().stat?.['types-removed-run'] as Record<string, number> | undefined)?.['turtle-hatchling'] ?? 0);
     for (let round = 0; round < 40 && guided() < 3; round++) {
       if (p.find('turtle-hatchling')) await camp.make('guide-hatchling', 'turtle-hatchling');
       else await p.wait(10);
