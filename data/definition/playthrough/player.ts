@@ -31,9 +31,11 @@ import { chooseCard } from '../../../src/game_ui/choice-flow';
 import { PlaceMessageWatcher } from '../../../src/game_ui/info-panel';
 import { clearBoardPort, specialSlotBoxesFromModel } from '../../../src/rules/board-port';
 import { clearCardScaleCache, getCardCount, getCardLimit } from '../../../src/rules/card-scale';
+import { makeDailyChallenge } from '../../../src/rules/daily-challenge';
 import { advanceEndOfDay } from '../../../src/rules/feeding';
 import { closeGameLoop, openGameLoop, pauseGame, resumeGame, startNewMoon } from '../../../src/rules/game-loop';
 import { dropCard, pickUpCard } from '../../../src/rules/pickup-drop';
+import { updateQuestBook } from '../../../src/rules/quests';
 import { getStackCards, getStackRoot } from '../../../src/rules/stack';
 
 /** A fixed pseudo-random sequence, so that every run plays the same game. */
@@ -81,6 +83,23 @@ export class Player {
 
   /** A new game of the scenario, its intro read, the loop open and paused. */
   static async start(scenario: string, seed: number): Promise<Player> {
+    return Player.startWith(() => scenario, seed);
+  }
+
+  /**
+   * The daily challenge of a date, installed as the main menu does: the definition's
+   * default scenario, started with its quest book updated without rewards.
+   */
+  static async startChallenge(date: Date, seed: number): Promise<Player> {
+    return Player.startWith((definition) => {
+      const challenge = makeDailyChallenge(definition, date);
+      definition.scenarios.data[challenge.id] = challenge;
+      definition.scenarios.default = challenge.id;
+      return challenge.id;
+    }, seed);
+  }
+
+  private static async startWith(install: (definition: GameDefinition) => string, seed: number): Promise<Player> {
     await storage.clear();
     setRandomSource(fixedDraws(seed));
     userProfile.set(defaultUserProfile(false));
@@ -90,8 +109,11 @@ export class Player {
     pendingBooster.set(false);
     clearBoardPort();
     clearCardScaleCache();
-    gameDefinition.set(deepCopy(builtInGame) as GameDefinition);
+    const definition = deepCopy(builtInGame) as GameDefinition;
+    const scenario = install(definition);
+    gameDefinition.set(definition);
     await startNewGame(scenario);
+    await updateQuestBook(false);
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
     openGameLoop();
     const player = new Player();
@@ -624,7 +646,8 @@ export class Player {
       await this.tick();
     }
     await this.settle();
-    if (!test()) {
+    // A game won meanwhile ends the play: what was waited for no longer matters.
+    if (!test() && this.phase() !== 'gamewon') {
       throw new Error(`not ${what} after ${maxTicks} ticks (day ${this.moon()}, ${this.where()}, ${this.phase()}):\n${this.recent()}\nboard: ${this.dump()}`);
     }
   }
