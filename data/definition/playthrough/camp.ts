@@ -12,10 +12,14 @@ import type { Player, Want } from './player';
 export const FAIR_DAYS = 20;
 
 /**
- * The deals every scenario is played on: a scenario that only one deal lets a player win
- * is a fault of the content. One seed of them can be picked with PLAYTHROUGH_SEED.
+ * The deals every scenario is played on, in two halves that run in parallel files: a
+ * scenario that only one deal lets a player win is a fault of the content. PLAYTHROUGH_SEED
+ * picks one deal for both halves, to follow a failure.
  */
-export const SEEDS = process.env.PLAYTHROUGH_SEED ? [Number(process.env.PLAYTHROUGH_SEED)] : [1, 2, 3, 4, 5, 6, 7, 8, 9, 10];
+export function dealsOf(half: 1 | 2): number[] {
+  if (process.env.PLAYTHROUGH_SEED) return [Number(process.env.PLAYTHROUGH_SEED)];
+  return half === 1 ? [1, 2, 3, 4, 5] : [6, 7, 8, 9, 10];
+}
 
 /** The beach's raw materials and the resource card each comes from. */
 const BEACH_SOURCE: Record<string, string> = {
