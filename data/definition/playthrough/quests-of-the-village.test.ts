@@ -35,6 +35,8 @@ describe('the quests of the village', () => {
     const [clay, vase] = QUESTS.potter;
     const [ore, obsidian] = QUESTS.smith;
     const [meal, stewQuest] = QUESTS.hermit;
+    const [lampQuest, oil] = QUESTS.keeper;
+    const [milk, teeth] = QUESTS.smuggler;
 
     // 1. The beach.
     await p.open('booster-starter');
@@ -179,7 +181,7 @@ describe('the quests of the village', () => {
     // 9. The hermit, found from the letter in the bottle on Turtle Beach. Water from the
     // waterfall's pool, a pot, two fish, and a campfire by his hut make his stew.
     camp.need({ 'clay-pot': 1, 'teleport-hermit': 1, 'fresh-water': 1, fish: 2, wood: 1, stone: 1 });
-    await camp.travel('teleport-base-local', ['clay-pot', 'knife', 'shovel']);
+    await camp.travel('teleport-base-local', ['clay-pot', 'knife', 'shovel', 'teleport-village']);
     await camp.make('explore-turtles', 'shovel');
     await camp.travel('teleport-turtles-local', ['clay-pot', 'grilled-fish', 'coconut']);
     await p.read('message-in-bottle', GIRL);
@@ -202,5 +204,107 @@ describe('the quests of the village', () => {
     await p.until(() => p.has('fish-stew'), 30, 'a fish stew');
     await handIn(p, 'hermit', stewQuest, BOY);
     expect(p.has('castaway-cook')).toBe(true);
+
+    // 10. Glass for the lighthouse. The village's tool crates bring nails and iron; the kiln
+    // by the river fires bricks, and bricks, iron and sand make a glass furnace, which
+    // melts sand with charcoal into a pane of glass.
+    const lamp = ['hammer', 'brick', 'brick', 'brick', 'nails', 'glass'];
+    // What the keeper's and the smuggler's quests take is sold at night only when nothing else is left.
+    p.prized = new Set(['brick', 'nails', 'glass', 'iron-bar', 'coconut-oil', 'clay-pot', 'canoe', 'resin', 'spyglass', 'sail', 'plank', 'sailboat', 'shark-tooth']);
+    camp.need({ hammer: 1, brick: 6, nails: 1, glass: 1, 'iron-bar': 1, 'coconut-oil': 2, 'clay-pot': 1, 'stone-axe': 1, 'teleport-village': 1, clay: 4, sand: 3, charcoal: 1, wood: 4, stone: 2 });
+    await camp.travel('teleport-base-local', ['knife', 'shovel']);
+    await camp.fish(3);
+    await camp.grill();
+    await camp.make('make-hammer', 'stick', 'stone', 'stone', 'rope');
+    await camp.make('make-stone-axe', 'stick', 'stone', 'stone', 'fiber');
+    await camp.travel('teleport-village', ['hammer', 'knife', 'shovel', 'stone-axe', ...FOOD]);
+    for (let round = 0; round < 8 && !(p.has('nails') && p.has('iron-bar')); round++) {
+      await camp.coins(15);
+      await p.buy('booster-workshop');
+    }
+    const works = ['hammer', 'knife', 'shovel', 'stone-axe', 'nails', 'iron-bar', 'coconut-oil', 'clay-pot'];
+    await camp.travel('teleport-base-local', works);
+    await camp.fish(3);
+    await camp.grill();
+    for (const [type, n] of [['coconut', 4], ['wood', 4], ['stone', 2]] as const) await camp.ensure(type, n);
+    const fuel = ['wood', 'wood', 'wood', 'wood', 'stone'];
+    await camp.travel('teleport-jungle-local', [...works, ...fuel, ...FOOD]);
+    await camp.travel('teleport-waterfall-local', [...works, ...fuel, ...FOOD]);
+    await camp.travel('teleport-river-local', [...works, ...fuel, ...FOOD]);
+    for (const [type, n] of [['clay', 4], ['sand', 3]] as const) await camp.ensure(type, n);
+    await p.work('fire-bricks', 'kiln', 'clay', 'clay');
+    await p.until(() => p.has('brick', 3), 30, 'bricks');
+    await p.work('fire-bricks', 'kiln', 'clay', 'clay');
+    await p.until(() => p.has('brick', 6), 30, 'bricks');
+    await camp.make('build-campfire', 'wood', 'stone');
+    await p.work('burn-charcoal', 'campfire-lit', 'wood', 'wood', 'wood');
+    await p.until(() => p.has('charcoal'), 30, 'charcoal');
+    await camp.make('build-glass-furnace', 'hammer', 'brick', 'brick', 'brick', 'iron-bar', 'sand');
+    await p.work('melt-glass', 'glass-furnace', 'sand', 'sand', 'charcoal');
+    await p.until(() => p.has('glass'), 40, 'a pane of glass');
+
+    // 11. A canoe from the jungle: a workbench of logs, and a hollowed log sealed with resin.
+    camp.need({ hammer: 1, brick: 3, nails: 1, glass: 1, 'coconut-oil': 2, 'clay-pot': 1, 'stone-axe': 1, canoe: 1, log: 4, resin: 3, rope: 1, stone: 1, coconut: 6 });
+    const kept = ['hammer', 'knife', 'stone-axe', 'clay-pot', 'coconut-oil', ...lamp.slice(1)];
+    await camp.travel('teleport-base-local', kept);
+    await camp.fish(3);
+    await camp.grill();
+    await camp.ensure('coconut', 4);
+    await camp.ensure('stone', 1);
+    await camp.travel('teleport-jungle-local', ['hammer', 'knife', 'stone-axe', 'stone', ...FOOD]);
+    await camp.makeTimes(2, 'chop-jungle-tree', 'stone-axe', 'jungle-tree');
+    await camp.ensure('log', 4);
+    await camp.ensure('rope');
+    await camp.make('build-workbench', 'hammer', 'log', 'log', 'stone', 'rope');
+    // Resin for the canoe, and for the wreck's lifeboat later.
+    while (p.count('resin') < 3) await camp.make('tap-resin', 'knife', 'jungle-tree');
+    await camp.make('make-canoe', 'workbench', 'stone-axe', 'log', 'log', 'resin', 'resin');
+    await camp.travel('teleport-base-local', ['canoe', 'resin', 'hammer', 'knife', 'stone-axe']);
+
+    // 12. The lighthouse, paddled to in the canoe: the lamp mended, and oil for it.
+    await camp.fish(3);
+    await camp.grill();
+    await camp.ensure('coconut', 6);
+    while (p.count('coconut-oil') < 2) await camp.make('press-coconut-oil', 'knife', 'clay-pot', 'coconut', 'coconut', 'coconut');
+    await camp.ensure('coconut', 4);
+    await camp.make('row-to-lighthouse', 'canoe', 'coconut');
+    await camp.travel('teleport-lighthouse', [...lamp, 'coconut-oil', 'coconut-oil', 'canoe', ...FOOD]);
+    expect(p.where()).toBe('THE LIGHTHOUSE');
+    await accept(p, 'lighthouse-keeper', lampQuest, BOY);
+    await camp.make('repair-lighthouse', 'hammer', 'brick', 'brick', 'brick', 'nails', 'glass');
+    await handIn(p, 'lighthouse-keeper', lampQuest, BOY);
+    await handIn(p, 'lighthouse-keeper', oil, BOY);
+    expect(p.has('spyglass') && p.has('sail')).toBe(true);
+
+    // 13. The smugglers islet, seen through the spyglass. The smuggler drinks coconut milk;
+    // the shark teeth he collects come from the deep sea, sailed to in the wreck's lifeboat,
+    // mended with the keeper's sail.
+    camp.need({ hammer: 1, resin: 1, sail: 1, 'teleport-islet': 1, coconut: 6, plank: 2, rope: 2, sailboat: 1, 'shark-tooth': 2 });
+    await camp.make('spot-islet', 'spyglass', 'coconut');
+    await camp.travel('teleport-islet', ['hammer', 'knife', 'resin', 'sail', 'coconut', 'coconut', 'coconut', 'grilled-fish']);
+    expect(p.where()).toBe('SMUGGLERS ISLET');
+    await accept(p, 'smuggler', milk, BOY);
+    while (p.count('coconut-milk') < 2) await camp.make('crack-coconut', 'coconut');
+    await handIn(p, 'smuggler', milk, BOY);
+    await camp.travel('teleport-base-local', ['teleport-islet', 'hammer', 'knife', 'resin', 'sail']);
+    await camp.fish(3);
+    await camp.grill();
+    await camp.ensure('rope', 2);
+    await camp.make('explore-wreck', 'rope', 'rope');
+    await camp.ensure('coconut', 4);
+    await camp.travel('teleport-wreck-local', ['hammer', 'resin', 'sail', ...FOOD]);
+    await camp.ensure('plank', 2);
+    await camp.make('repair-lifeboat', 'hammer', 'plank', 'plank', 'resin', 'sail');
+    await camp.travel('teleport-base-local', ['sailboat']);
+    await camp.ensure('coconut', 4);
+    await camp.make('sail-to-deep-sea', 'sailboat', 'coconut');
+    await camp.travel('teleport-deepsea', ['teleport-islet', ...FOOD]);
+    for (let round = 0; round < 12 && !p.has('shark-tooth', 2); round++) {
+      await camp.coins(15);
+      await p.buy('booster-deepsea');
+    }
+    await camp.travel('teleport-islet', ['shark-tooth', 'shark-tooth', 'grilled-fish', 'coconut']);
+    await handIn(p, 'smuggler', teeth, BOY);
+    expect(p.count('gold-bar')).toBeGreaterThanOrEqual(2);
   }, 120_000);
 });
