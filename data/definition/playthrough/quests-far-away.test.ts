@@ -19,7 +19,7 @@ import { QUESTS } from '../cards/quest-givers';
 import { Camp } from './camp';
 import { catchButterflies } from './collector';
 import { Player } from './player';
-import { accept, handIn } from './quests';
+import { accept, expectCompleted, handIn } from './quests';
 
 vi.mock('../../../src/core/sound', async (importOriginal) => ({ ...(await importOriginal<object>()), playSound: vi.fn(async () => {}) }));
 
@@ -147,5 +147,6 @@ describe('the quests far away', () => {
     await camp.travel('teleport-jungle-local', [...party(), ...FOOD]);
     await camp.travel('teleport-waterfall-local', [...party(), ...FOOD]);
     await handIn(p, 'botanist', phoenix, BOY);
+    expectCompleted(p, 'the quests far away');
   }, 120_000);
 });

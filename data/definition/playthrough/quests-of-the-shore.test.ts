@@ -18,11 +18,12 @@
 
 import 'fake-indexeddb/auto';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { builtInGame } from '../../../src/core/definition/builtin';
 import { QUESTS } from '../cards/quest-givers';
 import { ANGLERS, kaisQuests } from './angler';
 import { Camp } from './camp';
 import { Player } from './player';
-import { accept, handIn } from './quests';
+import { QUEST_RUNS, accept, expectCompleted, handIn } from './quests';
 
 vi.mock('../../../src/core/sound', async (importOriginal) => ({ ...(await importOriginal<object>()), playSound: vi.fn(async () => {}) }));
 
@@ -113,5 +114,13 @@ describe('the quests of the shore', () => {
     await accept(p, 'hermit', meal, BOY);
     await handIn(p, 'hermit', meal, BOY);
     expect(p.has('old-diary')).toBe(true);
+    expectCompleted(p, 'the quests of the shore');
   }, 120_000);
+
+  it('and the other quest runs between them complete every quest the islanders give', () => {
+    const given = Object.values(builtInGame.data.cards).flatMap((card) => Object.keys(card.quests ?? {}));
+    const played = Object.values(QUEST_RUNS).flatMap((givers) => givers.flatMap((giver) => QUESTS[giver]));
+    expect(played.sort()).toEqual(given.sort());
+    expect(played).toHaveLength(29);
+  });
 });

@@ -1,4 +1,5 @@
-// The quests of the village, played from the starter pack. The walkthrough:
+// The quests of the village and of the far shores, played from the starter pack in one
+// run. The walkthrough:
 //
 // 1. The beach. As in TO THE RESCUE: a campfire, beach finds, a rod, a machete, a knife,
 //    the path into the jungle. Shells from the lagoon string into a necklace.
@@ -7,16 +8,29 @@
 //    orchard valley; the shaman, the potter and the smith say what they need.
 // 4. The valley. Its fruit and a cracked coconut's shell make a fruit salad, which with
 //    two grilled fish is the chief's feast.
-// 5. The waterfall, up the stream from the jungle: the shovel digs clay from the bank
-//    for the potter and looks around the pool for herbs; a torch finds the caves behind
-//    the falls, where iron ore lies for the smith.
+// 5. The waterfall, up the stream from the jungle: the shovel digs clay from the bank;
+//    a torch finds the caves behind the falls, where the miner's crate brings a pickaxe
+//    for the iron ore and the way to the volcano's obsidian. The carved tablet of the
+//    caves shows the way to the temple. Herbs come from the swamp, last.
+// 6. The village again: herbs, clay, ore and obsidian handed in.
+// 7. The temple. Its offerings hold the shaman's three gems and the moon and star stones;
+//    with her sun stone they wake the golden idol at the altar, for the chief.
+// 8. The river below the waterfall: clay and sand for a kiln, where the vase is painted.
+// 9. The hermit, found from the letter in the bottle on Turtle Beach: a grilled fish,
+//    and a fish stew cooked by his hut.
+// 10. Glass: the village's tool crates bring nails and iron; the kiln fires bricks, and
+//    bricks, iron and sand make a glass furnace, which melts sand with charcoal.
+// 11. A canoe from a workbench in the jungle: a hollowed log sealed with resin.
+// 12. The lighthouse, paddled to: the lamp mended, and coconut oil for it.
+// 13. The smugglers islet, seen through the keeper's spyglass: coconut milk, and shark
+//    teeth from the deep sea, sailed to in the wreck's lifeboat mended with his sail.
 
 import 'fake-indexeddb/auto';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { QUESTS } from '../cards/quest-givers';
 import { Camp } from './camp';
 import { Player } from './player';
-import { accept, handIn } from './quests';
+import { accept, expectCompleted, handIn } from './quests';
 
 vi.mock('../../../src/core/sound', async (importOriginal) => ({ ...(await importOriginal<object>()), playSound: vi.fn(async () => {}) }));
 
@@ -26,8 +40,8 @@ const BOY = 'adventurer-boy';
 const GIRL = 'adventurer-girl';
 const FOOD = ['grilled-fish', 'grilled-fish', 'coconut', 'coconut', 'banana-bunch'];
 
-describe('the quests of the village', () => {
-  it("are completed: the chief's gift and feast, and the first of the shaman, the potter and the smith", async () => {
+describe('the quests of the village and the far shores', () => {
+  it("are completed: the chief's, the shaman's, the potter's, the smith's, the hermit's, the keeper's and the smuggler's", async () => {
     const p = await Player.start('to-the-rescue', 7);
     const camp = new Camp(p, [BOY, GIRL]);
     const [gift, feast, idol] = QUESTS.chief;
@@ -306,5 +320,6 @@ describe('the quests of the village', () => {
     await camp.travel('teleport-islet', ['shark-tooth', 'shark-tooth', 'grilled-fish', 'coconut']);
     await handIn(p, 'smuggler', teeth, BOY);
     expect(p.count('gold-bar')).toBeGreaterThanOrEqual(2);
+    expectCompleted(p, 'the quests of the village and the far shores');
   }, 120_000);
 });
