@@ -201,12 +201,20 @@ export class Camp {
    * ran `times` times; then the adventurer steps out, unless the stack has stopped anyway.
    */
   async makeTimes(times: number, recipe: string, ...parts: Want[]): Promise<void> {
-    await this.makeTimesOr(times, 1, recipe, ...parts);
+    await this.attempt(times, 1, recipe, parts);
   }
 
-  private async makeTimesOr(times: number, retries: number, recipe: string, ...parts: Want[]): Promise<void> {
+  /**
+   * One attempt at `makeTimes`; the night's meal may spoil it, and then the recipe is
+   * started once more from fresh parts, as often as `retries` says.
+   */
+  private async attempt(times: number, retries: number, recipe: string, parts: Want[]): Promise<void> {
     const wanted: Record<string, number> = {};
     for (const part of parts) if (typeof part === 'string') wanted[part] = (wanted[part] ?? 0) + 1;
+    const again = async (what: string): Promise<void> => {
+      this.p.log.push(`day ${this.p.moon()}: ${recipe} ${what}, again`);
+      await this.attempt(times, retries - 1, recipe, parts.map((part) => (typeof part === 'string' ? part : part.type)));
+    };
     const reservedBefore = new Map(this.p.reserved);
     for (const [type, n] of Object.entries(wanted)) this.p.reserved.set(type, Math.max(n, this.p.reserved.get(type) ?? 0));
     let stack: CardRecord;
@@ -219,15 +227,13 @@ export class Camp {
       const person = await this.freeWorker();
       // The things first and the adventurer last, as a player does who knows that a lone
       // adventurer in the wild starts looking around at once.
-      stack = await this.p.start(recipe, ...(parts as [Want, ...Want[]]), person);
+      stack = await this.p.begin(recipe, ...(parts as [Want, ...Want[]]), person);
       // A part eaten at night while the adventurer finished looking around: gather it again.
       const members = getStackCards(stack).map((card) => card.type);
       const lost = Object.entries(wanted).some(([type, n]) => members.filter((member) => member === type).length < n);
       if (this.p.task(stack) !== recipe && lost && retries > 0) {
-        this.p.log.push(`day ${this.p.moon()}: a part of ${recipe} was eaten, again`);
         await this.rest(person);
-        await this.makeTimesOr(times, retries - 1, recipe, ...parts.map((part) => (typeof part === 'string' ? part : part.type)));
-        return;
+        return await again('lost a part');
       }
       this.p.expectTask(stack, recipe);
     } finally {
@@ -237,14 +243,10 @@ export class Camp {
     const made = this.resultCount(recipe);
     for (let i = 0; i < times; i++) await this.p.once(stack);
     // The night's meal may eat the coconut for the road out of a running stack: the task
-    // stops with nothing made, and is started again.
-    if (times === 1 && retries > 0 && made >= 0 && this.resultCount(recipe) <= made && this.p.task(stack) !== recipe) {
-      this.p.log.push(`day ${this.p.moon()}: ${recipe} was interrupted, again`);
-      if (this.p.task(stack) && !isLookingAround(this.p, person)) await this.rest(person);
-      await this.makeTimesOr(1, retries - 1, recipe, ...parts.map((part) => (typeof part === 'string' ? part : part.type)));
-      return;
-    }
+    // stops with nothing made.
+    const interrupted = times === 1 && retries > 0 && made >= 0 && this.resultCount(recipe) <= made && this.p.task(stack) !== recipe;
     if (this.p.task(stack) && !isLookingAround(this.p, person)) await this.rest(person);
+    if (interrupted) return await again('was interrupted');
     // A stack goes on while it matches (a tool keeps working); the worker stays in it
     // until needed elsewhere, and goes straight to the next stack from there.
   }

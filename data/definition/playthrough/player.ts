@@ -327,13 +327,13 @@ export class Player {
 
   /** Build a stack and check that it works the recipe. */
   async work(recipe: string, first: Want, ...others: Want[]): Promise<CardRecord> {
-    const root = await this.start(recipe, first, ...others);
+    const root = await this.begin(recipe, first, ...others);
     this.expectTask(root, recipe);
     return root;
   }
 
   /** Build a stack for a recipe; an adventurer taken from looking around in the wild finishes that first. */
-  async start(recipe: string, first: Want, ...others: Want[]): Promise<CardRecord> {
+  async begin(recipe: string, first: Want, ...others: Want[]): Promise<CardRecord> {
     const root = await this.stack(first, ...others);
     const placed = new Set(getStackCards(root).map((card) => card.id));
     // The night's meal may eat a part meanwhile, and the stack looks around again.
@@ -353,12 +353,13 @@ export class Player {
     for (const stray of strays.reverse()) if (this.board().cards[stray.id]) await this.setApart(stray);
     // What lay above a stray came off with it: it goes back on, in its order.
     for (const card of members) {
-      const root2 = getStackRoot(this.board().cards[card.id] ?? card);
-      if (placed.has(card.id) && this.board().cards[card.id] && root2?.id !== root.id) await this.onto(card, root);
+      const now = this.board().cards[card.id];
+      if (placed.has(card.id) && now && getStackRoot(now)?.id !== root.id) await this.onto(now, root);
     }
     this.log.push(`day ${this.moon()}: took ${strays.map((card) => card.type).join(', ')} off the stack`);
   }
 
+  /** The stack works the recipe; the failure shows the stack and the board. */
   expectTask(root: CardRecord, recipe: string): void {
     expect(this.task(root), `${recipe} at ${this.where()} on day ${this.moon()}: ${getStackCards(root).map((c) => c.type).join(' + ')}; board: ${this.dump()}`).toBe(recipe);
   }
