@@ -16,7 +16,7 @@ import 'fake-indexeddb/auto';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { builtInGame } from '../../../src/core/definition/builtin';
 import { QUESTS } from '../cards/quest-givers';
-import { Camp } from './camp';
+import { Camp, FAIR_DAYS } from './camp';
 import { catchButterflies } from './collector';
 import { Player } from './player';
 import { accept, expectCompleted, handIn } from './quests';
@@ -148,5 +148,6 @@ describe('the quests far away', () => {
     await camp.travel('teleport-waterfall-local', [...party(), ...FOOD]);
     await handIn(p, 'botanist', phoenix, BOY);
     expectCompleted(p, 'the quests far away');
+    expect(p.moon()).toBeLessThanOrEqual(FAIR_DAYS);
   }, 120_000);
 });

@@ -21,7 +21,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { builtInGame } from '../../../src/core/definition/builtin';
 import { QUESTS } from '../cards/quest-givers';
 import { ANGLERS, kaisQuests } from './angler';
-import { Camp } from './camp';
+import { Camp, FAIR_DAYS } from './camp';
 import { Player } from './player';
 import { QUEST_RUNS, accept, expectCompleted, handIn } from './quests';
 
@@ -115,6 +115,7 @@ describe('the quests of the shore', () => {
     await handIn(p, 'hermit', meal, BOY);
     expect(p.has('old-diary')).toBe(true);
     expectCompleted(p, 'the quests of the shore');
+    expect(p.moon()).toBeLessThanOrEqual(FAIR_DAYS);
   }, 120_000);
 
   it('and the other quest runs between them complete every quest the islanders give', () => {

@@ -28,7 +28,7 @@
 import 'fake-indexeddb/auto';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { QUESTS } from '../cards/quest-givers';
-import { Camp } from './camp';
+import { Camp, FAIR_DAYS } from './camp';
 import { Player } from './player';
 import { accept, expectCompleted, handIn } from './quests';
 
@@ -321,5 +321,7 @@ describe('the quests of the village and the far shores', () => {
     await handIn(p, 'smuggler', teeth, BOY);
     expect(p.count('gold-bar')).toBeGreaterThanOrEqual(2);
     expectCompleted(p, 'the quests of the village and the far shores');
+    // Seventeen quests in one run: twice the days of a scenario.
+    expect(p.moon()).toBeLessThanOrEqual(2 * FAIR_DAYS);
   }, 120_000);
 });
