@@ -321,7 +321,7 @@ describe('the quests of the village and the far shores', () => {
     await handIn(p, 'smuggler', teeth, BOY);
     expect(p.count('gold-bar')).toBeGreaterThanOrEqual(2);
     expectCompleted(p, 'the quests of the village and the far shores');
-    // Seventeen quests in one run: twice the days of a scenario.
+    // Sixteen quests in one run: twice the days of a scenario.
     expect(p.moon()).toBeLessThanOrEqual(2 * FAIR_DAYS);
   }, 120_000);
 });
