@@ -1,7 +1,7 @@
 // What the places of the island share: the board, the look, the way home, the daily
 // visitors, the booster tiles and the place's node on the map.
 
-import type { ConditionList } from '../../../src/core/definition/conditions';
+import type { Condition, ConditionList } from '../../../src/core/definition/conditions';
 import type { DropList, DropRecord } from '../../../src/core/definition/drops';
 import type {
   BoardDefinition,
@@ -72,7 +72,7 @@ export function put(type: string, left: number, top: number): DropRecord {
 }
 
 /** During the first half of each day, while the party is here. */
-export const FIRST_HALF: ConditionList = [{ 'moon-clock-pct': 1, op: '>', val: 50 }];
+export const FIRST_HALF: Condition[] = [{ 'moon-clock-pct': 1, op: '>', val: 50 }];
 
 /** During the second half of each day, now and then. */
 export const NOW_AND_THEN: ConditionList = [

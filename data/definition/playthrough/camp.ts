@@ -11,6 +11,16 @@ import type { Player, Want } from './player';
 /** A day bound that a player who knows the way keeps to. */
 export const FAIR_DAYS = 20;
 
+/**
+ * The deals every scenario is played on, in two halves that run in parallel files: a
+ * scenario that only one deal lets a player win is a fault of the content. PLAYTHROUGH_SEED
+ * picks one deal for both halves, to follow a failure.
+ */
+export function dealsOf(half: 1 | 2): number[] {
+  if (process.env.PLAYTHROUGH_SEED) return [Number(process.env.PLAYTHROUGH_SEED)];
+  return half === 1 ? [1, 2, 3, 4, 5] : [6, 7, 8, 9, 10];
+}
+
 /** The beach's raw materials and the resource card each comes from. */
 const BEACH_SOURCE: Record<string, string> = {
   wood: 'palm-tree',
@@ -51,7 +61,7 @@ export class Camp {
     const mine = this.people.flatMap((type) => this.p.cards(type));
     // Looking around in the wild goes on until the adventurer is given something to do.
     const free = mine.find((card) => !this.p.task(card)) ?? mine.find((card) => isLookingAround(this.p, card));
-    if (!free) throw new Error(`no free adventurer on day ${this.p.moon()}:\n${this.p.log.slice(-10).join('\n')}`);
+    if (!free) throw new Error(`no free adventurer on day ${this.p.moon()}:\n${this.p.recent()}`);
     return free;
   }
 
@@ -115,9 +125,9 @@ export class Camp {
       else if (source && this.p.where() === 'BASE CAMP') await this.gatherAtBeach();
       else if (this.forageGives(type)) await this.forage(1);
       else if (depth < 3 && this.recipeFor(type)) await this.makeFrom(this.recipeFor(type)!, depth + 1);
-      else throw new Error(`no way to get ${type} on day ${this.p.moon()} at ${this.p.where()}:\n${this.p.log.slice(-10).join('\n')}`);
+      else throw new Error(`no way to get ${type} on day ${this.p.moon()} at ${this.p.where()}:\n${this.p.recent()}`);
     }
-    if (!this.p.has(type, n)) throw new Error(`could not gather ${n} ${type} at ${this.p.where()}`);
+    if (!this.p.has(type, n)) throw new Error(`could not gather ${n} ${type} at ${this.p.where()} on day ${this.p.moon()}:\n${this.p.recent()}\nboard: ${this.p.dump()}`);
   }
 
   /**
@@ -169,7 +179,7 @@ export class Camp {
     await this.p.openPresents();
     await this.p.purse();
     const spare = (card: CardRecord) =>
-      !protect.has(card.type) && !this.p.reserved.has(card.type) && this.p.count(card.type) > (this.p.keep.get(card.type) ?? 0);
+      !protect.has(card.type) && this.p.count(card.type) > this.p.wanted(card.type);
     for (let guard = 0; guard < 20 && crowded(); guard++) {
       const junk = this.p
         .cards()
@@ -191,10 +201,22 @@ export class Camp {
    * ran `times` times; then the adventurer steps out, unless the stack has stopped anyway.
    */
   async makeTimes(times: number, recipe: string, ...parts: Want[]): Promise<void> {
+    await this.attempt(times, 1, recipe, parts);
+  }
+
+  /**
+   * One attempt at `makeTimes`; the night's meal may spoil it, and then the recipe is
+   * started once more from fresh parts, as often as `retries` says.
+   */
+  private async attempt(times: number, retries: number, recipe: string, parts: Want[]): Promise<void> {
     const wanted: Record<string, number> = {};
     for (const part of parts) if (typeof part === 'string') wanted[part] = (wanted[part] ?? 0) + 1;
-    const reservedBefore = new Set(this.p.reserved);
-    for (const type of Object.keys(wanted)) this.p.reserved.add(type);
+    const again = async (what: string): Promise<void> => {
+      this.p.log.push(`day ${this.p.moon()}: ${recipe} ${what}, again`);
+      await this.attempt(times, retries - 1, recipe, parts.map((part) => (typeof part === 'string' ? part : part.type)));
+    };
+    const reservedBefore = new Map(this.p.reserved);
+    for (const [type, n] of Object.entries(wanted)) this.p.reserved.set(type, Math.max(n, this.p.reserved.get(type) ?? 0));
     let stack: CardRecord;
     try {
       await this.tidy();
@@ -205,15 +227,37 @@ export class Camp {
       const person = await this.freeWorker();
       // The things first and the adventurer last, as a player does who knows that a lone
       // adventurer in the wild starts looking around at once.
-      stack = await this.p.work(recipe, ...(parts as [Want, ...Want[]]), person);
+      stack = await this.p.begin(recipe, ...(parts as [Want, ...Want[]]), person);
+      // A part eaten at night while the adventurer finished looking around: gather it again.
+      const members = getStackCards(stack).map((card) => card.type);
+      const lost = Object.entries(wanted).some(([type, n]) => members.filter((member) => member === type).length < n);
+      if (this.p.task(stack) !== recipe && lost && retries > 0) {
+        await this.rest(person);
+        return await again('lost a part');
+      }
+      this.p.expectTask(stack, recipe);
     } finally {
       this.p.reserved = reservedBefore;
     }
     const person = getStackCards(stack).find((card) => this.people.includes(card.type))!;
+    const made = this.resultCount(recipe);
     for (let i = 0; i < times; i++) await this.p.once(stack);
+    // The night's meal may eat the coconut for the road out of a running stack: the task
+    // stops with nothing made.
+    const interrupted = times === 1 && retries > 0 && made >= 0 && this.resultCount(recipe) <= made && this.p.task(stack) !== recipe;
     if (this.p.task(stack) && !isLookingAround(this.p, person)) await this.rest(person);
+    if (interrupted) return await again('was interrupted');
     // A stack goes on while it matches (a tool keeps working); the worker stays in it
     // until needed elsewhere, and goes straight to the next stack from there.
+  }
+
+  /** How many cards the recipe could have made lie on the board; -1 when it makes no card. */
+  private resultCount(recipeId: string): number {
+    // Coins go into the purse, where they are not counted as cards.
+    const results = (builtInGame.data.recipes[recipeId]?.results ?? []).filter((record) => record.coins === undefined);
+    const types = new Set(results.flatMap((record) => (record.type ? [record.type] : Object.keys(record.types ?? {}))));
+    if (types.size === 0) return -1;
+    return [...types].reduce((n, type) => n + this.p.count(type), 0);
   }
 
   /**
@@ -237,7 +281,7 @@ export class Camp {
     // Whatever the place's fishing is; the first time at the camp it also finds the lagoon.
     const stack = await this.p.stack('fishing-rod', person);
     // An angler taken from looking around finishes that first.
-    if (this.p.task(stack)?.startsWith('forage-')) await this.p.until(() => !this.p.task(stack)?.startsWith('forage-'), 35, 'the look around done');
+    if (this.p.task(stack)?.startsWith('forage-')) await this.p.until(() => !this.p.task(stack)?.startsWith('forage-'), 80, 'the look around done');
     if (!this.p.task(stack)) throw new Error(`no fishing at ${this.p.where()}`);
     for (let i = 0; i < catches && this.p.task(stack); i++) await this.p.once(stack, 40);
     if (this.p.task(stack)) await this.rest(person);
@@ -285,8 +329,12 @@ export class Camp {
   /** Travel with both adventurers, what they carry, and, as far as there is room, their tools. */
   async travel(card: string, carry: string[] = []): Promise<void> {
     const party: CardRecord[] = this.people.map((type) => this.p.one(type));
+    // The purse goes along: the packs of the places are bought with it.
+    const purse = await this.p.purse();
+    if (purse) party.push(purse);
     const room = Number(builtInGame.data.cards[card]?.maxstack ?? 20);
-    for (const type of [...carry, ...GEAR.filter((tool) => !carry.includes(tool))]) {
+    // The travel card itself goes along anyway.
+    for (const type of [...carry.filter((type) => type !== card), ...GEAR.filter((tool) => !carry.includes(tool))]) {
       if (party.length >= room) break;
       const found = this.p.find(type, new Set(party.map((member) => member.id)));
       if (found) party.push(found);

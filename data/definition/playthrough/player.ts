@@ -31,9 +31,11 @@ import { chooseCard } from '../../../src/game_ui/choice-flow';
 import { PlaceMessageWatcher } from '../../../src/game_ui/info-panel';
 import { clearBoardPort, specialSlotBoxesFromModel } from '../../../src/rules/board-port';
 import { clearCardScaleCache, getCardCount, getCardLimit } from '../../../src/rules/card-scale';
+import { makeDailyChallenge } from '../../../src/rules/daily-challenge';
 import { advanceEndOfDay } from '../../../src/rules/feeding';
 import { closeGameLoop, openGameLoop, pauseGame, resumeGame, startNewMoon } from '../../../src/rules/game-loop';
 import { dropCard, pickUpCard } from '../../../src/rules/pickup-drop';
+import { updateQuestBook } from '../../../src/rules/quests';
 import { getStackCards, getStackRoot } from '../../../src/rules/stack';
 
 /** A fixed pseudo-random sequence, so that every run plays the same game. */
@@ -62,8 +64,10 @@ export class Player {
   );
   /** card types the player keeps at the end of a day, with how many of each */
   keep = new Map<string, number>();
-  /** card types gathered for the step at hand, never sold while it lasts */
-  reserved = new Set<string>();
+  /** card types that make the goal: sold at night only when nothing else is left */
+  prized = new Set<string>();
+  /** cards gathered for the step at hand, by type with how many: never sold while it lasts */
+  reserved = new Map<string, number>();
   /** what the player does just before the day ends, while the clock runs out */
   beforeNight: (() => Promise<void>) | undefined;
   /** what the player keeps an eye on all the time (a butterfly to catch) */
@@ -78,7 +82,24 @@ export class Player {
   private constructor() {}
 
   /** A new game of the scenario, its intro read, the loop open and paused. */
-  static async start(scenario: string, seed = Number(process.env.PLAYTHROUGH_SEED ?? 7)): Promise<Player> {
+  static async start(scenario: string, seed: number): Promise<Player> {
+    return Player.startWith(() => scenario, seed);
+  }
+
+  /**
+   * The daily challenge of a date, installed as the main menu does: the definition's
+   * default scenario, started with its quest book updated without rewards.
+   */
+  static async startChallenge(date: Date, seed: number): Promise<Player> {
+    return Player.startWith((definition) => {
+      const challenge = makeDailyChallenge(definition, date);
+      definition.scenarios.data[challenge.id] = challenge;
+      definition.scenarios.default = challenge.id;
+      return challenge.id;
+    }, seed);
+  }
+
+  private static async startWith(install: (definition: GameDefinition) => string, seed: number): Promise<Player> {
     await storage.clear();
     setRandomSource(fixedDraws(seed));
     userProfile.set(defaultUserProfile(false));
@@ -88,8 +109,11 @@ export class Player {
     pendingBooster.set(false);
     clearBoardPort();
     clearCardScaleCache();
-    gameDefinition.set(deepCopy(builtInGame) as GameDefinition);
+    const definition = deepCopy(builtInGame) as GameDefinition;
+    const scenario = install(definition);
+    gameDefinition.set(definition);
     await startNewGame(scenario);
+    await updateQuestBook(false);
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
     openGameLoop();
     const player = new Player();
@@ -179,7 +203,7 @@ export class Player {
   /** The card of a type that the step needs; the step fails with the log when there is none. */
   one(type: string): CardRecord {
     const card = this.find(type);
-    if (!card) throw new Error(`no ${type} at ${this.where()} on day ${this.moon()}:\n${this.log.slice(-15).join('\n')}`);
+    if (!card) throw new Error(`no ${type} at ${this.where()} on day ${this.moon()}:\n${this.recent()}`);
     return card;
   }
 
@@ -275,16 +299,19 @@ export class Player {
     if (root.immobile || root.nodrag) for (const above of getStackCards(root).filter((each) => each.prev === root.id)) await this.setApart(above);
     // On a spot of its own, so that what is dropped on it lands on it and nothing else.
     if (!root.immobile && !root.nodrag) {
-      const [left, top] = this.freeSpot(0, root);
-      await this.drag(root, left, top);
+      // A spot that looked free may be taken by a card landing meanwhile: try another.
+      for (let attempt = 0; attempt < 6 && (attempt === 0 || root.prev); attempt++) await this.drag(root, ...this.freeSpot(attempt, root));
       if (root.prev) throw new Error(`no free spot for ${root.type} at ${this.where()}: ${this.dump()}`);
     }
+    const placed = new Set([root.id]);
     for (const other of others) {
       const members = new Set(getStackCards(root).map((member) => member.id));
       const card = typeof other === 'string' ? this.find(other, members) : other;
-      if (!card) throw new Error(`no ${String(other)} for the stack at ${this.where()} on day ${this.moon()}:\n${this.log.slice(-15).join('\n')}`);
+      if (!card) throw new Error(`no ${String(other)} for the stack at ${this.where()} on day ${this.moon()}:\n${this.recent()}`);
       await this.onto(card, root);
+      placed.add(card.id);
     }
+    await this.takeOffStrays(root, placed);
     this.log.push(`day ${this.moon()} ${this.where()}: ${getStackCards(root).map((card) => card.type).join(' + ')}`);
     return root;
   }
@@ -300,13 +327,41 @@ export class Player {
 
   /** Build a stack and check that it works the recipe. */
   async work(recipe: string, first: Want, ...others: Want[]): Promise<CardRecord> {
-    const root = await this.stack(first, ...others);
-    // An adventurer taken from looking around in the wild finishes that first.
-    if (this.task(root) !== recipe && this.task(root)?.startsWith('forage-')) {
-      await this.until(() => !this.task(root)?.startsWith('forage-'), 35, 'the look around done');
-    }
-    expect(this.task(root), `${recipe} at ${this.where()} on day ${this.moon()}: ${getStackCards(root).map((c) => c.type).join(' + ')}; board: ${this.dump()}`).toBe(recipe);
+    const root = await this.begin(recipe, first, ...others);
+    this.expectTask(root, recipe);
     return root;
+  }
+
+  /** Build a stack for a recipe; an adventurer taken from looking around in the wild finishes that first. */
+  async begin(recipe: string, first: Want, ...others: Want[]): Promise<CardRecord> {
+    const root = await this.stack(first, ...others);
+    const placed = new Set(getStackCards(root).map((card) => card.id));
+    // The night's meal may eat a part meanwhile, and the stack looks around again.
+    const size = placed.size;
+    if (this.task(root) !== recipe && this.task(root)?.startsWith('forage-')) {
+      await this.until(() => !this.task(root)?.startsWith('forage-') || getStackCards(root).length < size, 80, 'the look around done');
+    }
+    if (this.task(root) !== recipe) await this.takeOffStrays(root, placed);
+    return root;
+  }
+
+  /** A find dropped by work nearby may have landed on a stack being built: a player takes it off. */
+  private async takeOffStrays(root: CardRecord, placed: ReadonlySet<string>): Promise<void> {
+    const members = getStackCards(root);
+    const strays = members.filter((card) => !placed.has(card.id));
+    if (strays.length === 0) return;
+    for (const stray of strays.reverse()) if (this.board().cards[stray.id]) await this.setApart(stray);
+    // What lay above a stray came off with it: it goes back on, in its order.
+    for (const card of members) {
+      const now = this.board().cards[card.id];
+      if (placed.has(card.id) && now && getStackRoot(now)?.id !== root.id) await this.onto(now, root);
+    }
+    this.log.push(`day ${this.moon()}: took ${strays.map((card) => card.type).join(', ')} off the stack`);
+  }
+
+  /** The stack works the recipe; the failure shows the stack and the board. */
+  expectTask(root: CardRecord, recipe: string): void {
+    expect(this.task(root), `${recipe} at ${this.where()} on day ${this.moon()}: ${getStackCards(root).map((c) => c.type).join(' + ')}; board: ${this.dump()}`).toBe(recipe);
   }
 
   /** The id of the task running in a card's stack, if any. */
@@ -424,6 +479,23 @@ export class Player {
     return record;
   }
 
+  /** Read a story card: dropped on an adventurer, its message opens and is closed, and the card is gone. */
+  async read(story: string, person: Want): Promise<void> {
+    const card = await this.setApart(story);
+    const who = this.resolve(person);
+    await this.drag(card, who.left, who.top + 2);
+    await this.settle();
+    // The card may have landed beside a busy adventurer: the adventurer goes onto it instead.
+    if (this.board().cards[card.id]) {
+      if (this.board().cards[card.id].prev) await this.setApart(card);
+      await this.setApart(who);
+      await this.drag(who, card.left, card.top + 2);
+      await this.settle();
+    }
+    expect(this.board().cards[card.id], `${story} read by ${who.type}`).toBeUndefined();
+    this.log.push(`day ${this.moon()}: read ${story}`);
+  }
+
   /** Whether a giver's quest was handed in. */
   completed(questId: string): boolean {
     return !!this.state().stat?.['quests-completed']?.[questId];
@@ -502,15 +574,22 @@ export class Player {
     return (card.cost ?? 0) > 0 && !card.npc && card.group !== 'people' && card.group !== 'buildings' && !this.isBusy(card);
   }
 
+  /** How many cards of a type the player holds on to: those kept, or the step's at hand. */
+  wanted(type: string): number {
+    return Math.max(this.keep.get(type) ?? 0, this.reserved.get(type) ?? 0);
+  }
+
   /** Sell the cheapest cards the player does not keep until the board is within its limit. */
   private async sellDownToLimit(): Promise<void> {
     for (let guard = 0; guard < 40 && getCardCount(this.board()) > getCardLimit(this.board()); guard++) {
-      const spare = (card: CardRecord) => !this.reserved.has(card.type) && this.count(card.type) > (this.keep.get(card.type) ?? 0);
+      const spare = (card: CardRecord) => this.count(card.type) > this.wanted(card.type);
       const candidates = this.cards()
         .filter((card) => this.sellable(card) && spare(card))
         .sort((a, b) => (a.cost ?? 0) - (b.cost ?? 0));
-      // When all that is left is wanted, the cheapest wanted card goes, a tool last.
-      const rank = (card: CardRecord) => (card.group === 'primitive' ? 1 : 0);
+      // When all that is left is wanted, the cheapest wanted card goes, a tool late and
+      // what the step at hand gathered after that (selling it would undo the step), the goal's
+      // own cards last of all.
+      const rank = (card: CardRecord) => (this.prized.has(card.type) ? 3 : this.reserved.has(card.type) ? 2 : card.group === 'primitive' ? 1 : 0);
       const card =
         candidates[0] ??
         this.cards()
@@ -547,6 +626,11 @@ export class Player {
     this.ticks += 1;
   }
 
+  /** The last steps of the log, for a failure message; PLAYTHROUGH_LOG asks for more of it. */
+  recent(): string {
+    return this.log.slice(-Number(process.env.PLAYTHROUGH_LOG ?? 20)).join('\n');
+  }
+
   /** The board as stacks, each with its task, for a failure message. */
   dump(): string {
     const roots = this.cards().filter((card) => !card.prev);
@@ -563,8 +647,9 @@ export class Player {
       await this.tick();
     }
     await this.settle();
-    if (!test()) {
-      throw new Error(`not ${what} after ${maxTicks} ticks (day ${this.moon()}, ${this.where()}, ${this.phase()}):\n${this.log.slice(-20).join('\n')}\nboard: ${this.dump()}`);
+    // A game won meanwhile ends the play: what was waited for no longer matters.
+    if (!test() && this.phase() !== 'gamewon') {
+      throw new Error(`not ${what} after ${maxTicks} ticks (day ${this.moon()}, ${this.where()}, ${this.phase()}):\n${this.recent()}\nboard: ${this.dump()}`);
     }
   }
 
