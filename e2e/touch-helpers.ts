@@ -43,12 +43,17 @@ export class Fingers {
     await this.send('touchEnd', []);
   }
 
-  /** Two fingers around a centre, from one distance apart to another, then lifted. */
+  /**
+   * Two fingers around a centre, from one distance apart to another, then lifted. As a
+   * hand does, one finger lands a moment before the other.
+   */
   async pinch(centre: Point, fromDistance: number, toDistance: number, steps = 8): Promise<void> {
     const pair = (d: number): Point[] => [
       { x: centre.x - d / 2, y: centre.y },
       { x: centre.x + d / 2, y: centre.y },
     ];
+    await this.send('touchStart', pair(fromDistance).slice(0, 1));
+    await new Promise((resolve) => setTimeout(resolve, 30));
     await this.send('touchStart', pair(fromDistance));
     for (let i = 1; i <= steps; i++) {
       await this.send('touchMove', pair(fromDistance + ((toDistance - fromDistance) * i) / steps));
