@@ -98,7 +98,7 @@ class Player {
           const x = width * fx;
           const y = height * fy;
           // Room for a finger all round: every point near is ground too.
-          const ground = [-20 - apart, -20, 0, 20, 20 + apart].every((dx) =>
+          const ground = [-20 - apart, -apart, 20 - apart, -20, 0, 20, apart - 20, apart, apart + 20].every((dx) =>
             [-20, 0, 20].every((dy) => {
               const hit = document.elementFromPoint(x + dx, y + dy);
               return !!hit && !!hit.closest('#game-board, #game-board-underlay') && !hit.closest('[data-id], .special-slots, .card-special');
@@ -132,6 +132,11 @@ function bar(page: Page) {
     slowest: page.locator('#mobile-control-bar .speed-3'),
     all: page.locator('#mobile-control-bar .button-speed'),
   };
+}
+
+/** How far a card went on the board, in board percent. */
+function distance(from: Record<string, unknown>, to: Record<string, unknown>): number {
+  return Math.hypot(Number(to.left) - Number(from.left), Number(to.top) - Number(from.top));
 }
 
 /** The cards that lie alone on the board and are no boosters. */
@@ -203,14 +208,15 @@ for (const [screen, viewport] of Object.entries(PHONE_SCREENS)) {
       await expect.poll(async () => (await boardCards(page)).cards.some((card) => card.group === 'people')).toBe(true);
       await page.waitForTimeout(600);
       await player.closeDialogs();
+      // The day stays paused while the player lays out the cards (pets wander in play).
+      if (!(await state(page)).pause) await player.tap(controls.pause);
+      await expect.poll(async () => (await state(page)).pause).toBe(true);
       await boardStill(page);
       await player.check('booster-opened', await controlBar(page));
 
       // A first recipe, stacked by dragging one card onto another with a finger, the day paused.
       const recipe = await recipeFromBoard(page);
       expect(recipe, `a recipe of these cards: ${(await boardCards(page)).cards.map((card) => card.type).join(', ')}`).toBeDefined();
-      if (!(await state(page)).pause) await player.tap(controls.pause);
-      await expect.poll(async () => (await state(page)).pause).toBe(true);
       for (let i = 1; i < recipe!.cards.length; i++) await player.stackOnto(recipe!.cards[i], recipe!.cards[i - 1]);
       await player.check('recipe-stacked', await controlBar(page));
 
@@ -236,7 +242,7 @@ for (const [screen, viewport] of Object.entries(PHONE_SCREENS)) {
       await player.fingers.drag(await player.cardAt(top), ground, 10);
       await expect.poll(async () => !!(await cardOf(page, root))?.clicklock).toBe(false);
       const rootAfter = (await cardOf(page, root))!;
-      expect(Math.hypot(rootAfter.left - rootBefore.left, rootAfter.top - rootBefore.top), 'the root moved with the stack').toBeGreaterThan(2);
+      expect(distance(rootBefore, rootAfter), 'the root moved with the stack').toBeGreaterThan(2);
       expect((await cardOf(page, top))!.prev, 'the stack held together').toBe(upper.length > 1 ? upper[upper.length - 2] : root);
       await player.check('stack-carried', [controls.mode]);
 
@@ -250,7 +256,7 @@ for (const [screen, viewport] of Object.entries(PHONE_SCREENS)) {
       await player.fingers.drag(await player.cardAt(top), await player.freeGround(), 10);
       await expect.poll(async () => !!(await cardOf(page, first))?.clicklock).toBe(false);
       const firstAfter = (await cardOf(page, first))!;
-      expect(Math.hypot(firstAfter.left - firstBefore.left, firstAfter.top - firstBefore.top), 'the card at work moved').toBeGreaterThan(2);
+      expect(distance(firstBefore, firstAfter), 'the card at work moved').toBeGreaterThan(2);
       expect((await timerOfRecipe())?.id, 'the task went along').toBe(working!.id);
       await player.check('task-carried', [controls.mode]);
       await player.dragMode('single');
@@ -267,6 +273,7 @@ for (const [screen, viewport] of Object.entries(PHONE_SCREENS)) {
       await player.check('panned', await controlBar(page));
       const zoom = await zoomOf(page);
       const apart = Math.min(viewport.width, viewport.height) * 0.4;
+      await boardStill(page);
       await player.fingers.pinch(await player.freeGround(apart / 2), apart, apart / 2);
       await expect.poll(() => zoomOf(page)).toBeLessThan(zoom * 0.97);
       await player.check('pinched', await controlBar(page));
