@@ -1,7 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
-import { collectPageErrors } from './helpers';
+import { collectPageErrors, setStore } from './helpers';
 import { cardCentre, cardOf, openBoard, screenPointOf, zoomOf, type TestHandle } from './board-setup';
 import { boardStill, visiblePointOf } from './main-road-helpers';
+import { readStore } from './front-end-helpers';
+import { Fingers } from './touch-helpers';
 
 test.use({ viewport: { width: 1600, height: 1000 } });
 
@@ -348,20 +350,53 @@ test.describe('touch', () => {
 
   test('a touch drag carries the card to the finger and never scrolls the page', async ({ page }) => {
     await openBoard(page, [{ type: 'wood', id: 'wood', left: 30, top: 40 }]);
-    const cdp = await page.context().newCDPSession(page);
+    const fingers = await Fingers.of(page);
     const from = await cardCentre(page, 'wood');
     const to = await screenPointOf(page, 65, 60);
-    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', point?: { x: number; y: number }) =>
-      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: point ? [{ x: point.x, y: point.y }] : [] });
-    await touch('touchStart', from);
-    for (let i = 1; i <= 6; i++) await touch('touchMove', { x: from.x + ((to.x - from.x) * i) / 6, y: from.y + ((to.y - from.y) * i) / 6 });
-    await touch('touchEnd');
+    await fingers.drag(from, to, 6, 0);
     await expect.poll(async () => (await cardOf(page, 'wood'))!.moving).toBe(false);
     const centre = await cardCentre(page, 'wood');
     expect(Math.abs(centre.x - to.x)).toBeLessThan(1);
     expect(Math.abs(centre.y - to.y)).toBeLessThan(1);
     expect(await page.evaluate(() => [window.scrollX, window.scrollY])).toEqual([0, 0]);
   });
+
+  // A touch screen has no hover: the touch itself explains the card, whatever the phase
+  // and even over an explanation the player pinned.
+  for (const { phase, pinned } of [
+    { phase: 'game', pinned: true },
+    { phase: 'feed', pinned: false },
+  ]) {
+    test(`a touch on a card shows its info at once (phase ${phase}, pinned ${pinned})`, async ({ page }) => {
+      await openBoard(page, [
+        { type: 'wood', id: 'wood', left: 30, top: 40 },
+        { type: 'stone', id: 'stone', left: 60, top: 40 },
+      ]);
+      await setStore(page, 'gamePhase', phase);
+      await setStore(page, 'infoPinned', pinned);
+      await page.evaluate(() => {
+        const { stores } = (window as unknown as { __korvel: TestHandle }).__korvel;
+        let state: Record<string, unknown> = {};
+        stores.gameState.subscribe((v) => (state = v as Record<string, unknown>))();
+        state.info = '<p>PINNED TEXT</p>';
+        stores.gameState.set(state);
+      });
+      const fingers = await Fingers.of(page);
+      for (const [id, name] of [
+        ['stone', 'STONE'],
+        ['wood', 'WOOD'],
+      ]) {
+        await fingers.send('touchStart', [await cardCentre(page, id)]);
+        // At once: while the finger still rests on the card.
+        await expect.poll(async () => String((await readStore<Record<string, unknown>>(page, 'gameState')).info)).toContain(name);
+        await fingers.send('touchEnd', []);
+        await expect.poll(async () => (await cardOf(page, id))!.clicklock).toBeFalsy();
+        await page.waitForTimeout(350);
+      }
+      if (phase === 'game') await expect(page.locator('#game-info .info-text')).toContainText('WOOD');
+      await page.screenshot({ path: `test-results/board-touch-info-${phase}.png` });
+    });
+  }
 });
 
 test.describe('a built-in new game', () => {

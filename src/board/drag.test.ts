@@ -187,6 +187,23 @@ describe('the press', () => {
     expect([pipeline.dx, pipeline.dy]).toEqual([30, 20]);
   });
 
+  it('explains every touched card, even when the press is refused, and no card a mouse presses', async () => {
+    const [wood, stone] = [putCard({ type: 'wood', left: 25, top: 50 }), putCard({ type: 'stone', left: 60, top: 50 })];
+    const showCardInfo = vi.fn<(cardId: string) => void>();
+    const pipeline = new DragPipeline({ ...operations, showCardInfo }, environment());
+    const touch = (card: CardRecord): CardPointerEvent => {
+      const target = wrapper(card);
+      return { type: 'touchstart', target, touches: [{ pageX: 330, pageY: 440, target }] };
+    };
+    await pipeline.press(touch(wood));
+    // Within the press interval, and while the wood is carried: refused, yet explained.
+    await pipeline.press(touch(stone));
+    expect(pipeline.movingId).toBe(wood.id);
+    await pipeline.release();
+    await pipeline.press(mouseDown(stone));
+    expect(showCardInfo.mock.calls).toEqual([[wood.id], [stone.id]]);
+  });
+
   it('gives no target for a mouse event without an offset', async () => {
     const card = putCard({ type: 'wood' });
     const pipeline = new DragPipeline(operations, environment());

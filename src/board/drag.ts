@@ -62,6 +62,8 @@ const defaultEnvironment: DragEnvironment = {
 export interface DragOperations {
   pauseGame(): void;
   resumeGame(): void;
+  /** explain a card in the info panel (a touch screen's stand-in for hover) */
+  showCardInfo?(cardId: string): void;
 }
 
 function isHeld(keys: Record<string, boolean>, ...names: (string | number)[]): boolean {
@@ -104,10 +106,15 @@ export class DragPipeline {
 
   /** A mouse down or touch start on a card. */
   async press(event: CardPointerEvent): Promise<void> {
+    const touch = isTouchEvent(event);
+    // A touch has no hover before it: it explains the card at once, whatever follows.
+    if (touch) {
+      const touched = cardIdOf(event.touches![0].target);
+      if (touched) this.operations.showCardInfo?.(touched);
+    }
     if (this.isEngaged) return;
     const now = this.env.now();
     if (now - this.lastPressTime < PRESS_INTERVAL_MS) return;
-    const touch = isTouchEvent(event);
     const id = touch ? cardIdOf(event.touches![0].target) : cardIdOf(event.target);
     if (!id) return;
     this.lastPressTime = now;
