@@ -20,8 +20,8 @@ const SMOOTH_MIN_OVERLAP = 0.01;
 /** The shake step's candidates overlap others by more than this percent. */
 const SHAKE_MIN_OVERLAP = 2;
 
-/** A visitor that takes no note. */
-function ignore(): void {}
+/** The overlapped cards of the card being pushed, filled anew for each and emptied after each step. */
+const overlapped: CardRecord[] = [];
 
 /** A random sign, each with probability one half. */
 function randomSign(): number {
@@ -79,15 +79,16 @@ export function deoverlapSmoothStep(): number | false {
     const moves: Move[] = [];
     for (const card of Object.values(cards)) {
       if ((card.prev && card.next) || card.placing || card.clicklock || card.moving || card.invisible) continue;
+      const count = index.overlapsInto(card, SMOOTH_MIN_OVERLAP, overlapped);
+      if (count === 0) continue;
+      found++;
+      // An immobile stack counts as overlapping but is not pushed.
       const root = index.stacks.rootOf(card);
-      // An immobile stack counts as overlapping but draws no shake.
-      if (root.immobile) {
-        if (index.eachOverlap(card, SMOOTH_MIN_OVERLAP, ignore) > 0) found++;
-        continue;
-      }
+      if (root.immobile) continue;
       let left = 0;
       let top = 0;
-      const count = index.eachOverlap(card, SMOOTH_MIN_OVERLAP, (other) => {
+      for (let i = 0; i < count; i++) {
+        const other = overlapped[i];
         if (isCoincident(card, other)) {
           left += (randomSign() * w) / 50;
           top += (randomSign() * h) / 50;
@@ -95,12 +96,11 @@ export function deoverlapSmoothStep(): number | false {
           left += (card.left > other.left ? 1 : -1) * Math.max(w / 200, (w - Math.abs(card.left - other.left)) / 50);
           top += (card.top > other.top ? 1 : -1) * Math.max(h / 200, (h - Math.abs(card.top - other.top)) / 50);
         }
-      });
-      if (count === 0) continue;
-      found++;
+      }
       const n = root === card ? 1 : index.stacks.sizeOf(root);
       moves.push({ card: root, left: left / n, top: top / n });
     }
+    overlapped.length = 0;
     if (found === 0) return false;
 
     for (const move of moves) {
@@ -132,7 +132,9 @@ export function deoverlapShakeStep(): void {
       if (card.invisible || index.stacks.rootOf(card).immobile) continue;
       let left = 0;
       let top = 0;
-      const count = index.eachOverlap(card, SHAKE_MIN_OVERLAP, (other) => {
+      const count = index.overlapsInto(card, SHAKE_MIN_OVERLAP, overlapped);
+      for (let i = 0; i < count; i++) {
+        const other = overlapped[i];
         if (isCoincident(card, other)) {
           left += (randomSign() * w) / 4;
           top += (randomSign() * h) / 4;
@@ -140,9 +142,10 @@ export function deoverlapShakeStep(): void {
           left += ((card.left > other.left ? 1 : -1) * (w - Math.abs(card.left - other.left))) / 4;
           top += ((card.top > other.top ? 1 : -1) * (h - Math.abs(card.top - other.top))) / 4;
         }
-      });
+      }
       if (count > 0) moves.push({ card, left: left / count, top: top / count });
     }
+    overlapped.length = 0;
     const box = { s, width: w, height: h, limit: topLimit(s) };
     for (const move of moves) {
       move.card.left += move.left;

@@ -160,12 +160,12 @@ export class OverlapIndex {
   }
 
   /**
-   * Call `visit` with each card that the card overlaps by more than `minOverlap`, without
-   * its own stack; gives their number. The cards come in no set order: this serves sums
-   * over a card's overlaps, which a board full of cards asks for every other tick, so it
-   * builds no list and sorts nothing.
+   * Put into `found` each card that the card overlaps by more than `minOverlap`, without
+   * its own stack, from its start; gives their number (what lies past it is stale). The
+   * cards come in no set order: this serves sums over a card's overlaps, which a board
+   * full of cards asks for every other tick, so it builds no new list and sorts nothing.
    */
-  eachOverlap(card: CardRecord, minOverlap: number, visit: (other: CardRecord) => void): number {
+  overlapsInto(card: CardRecord, minOverlap: number, found: CardRecord[]): number {
     const { w, h } = this;
     const cx = Math.floor(card.left / w);
     const cy = Math.floor(card.top / h);
@@ -182,10 +182,7 @@ export class OverlapIndex {
           const across = Math.max(0, Math.min(card.left + w, other.left + w) - Math.max(card.left, other.left));
           if (across === 0) continue;
           const down = Math.max(0, Math.min(card.top + h, other.top + h) - Math.max(card.top, other.top));
-          if (((across * down) / (w * h)) * 100 > minOverlap) {
-            count++;
-            visit(other);
-          }
+          if (((across * down) / (w * h)) * 100 > minOverlap) found[count++] = other;
         }
       }
     }
