@@ -67,13 +67,21 @@ async function mainThreadCounters(page: Page): Promise<() => Promise<Record<stri
     Object.fromEntries(((await cdp.send('Performance.getMetrics')) as { metrics: { name: string; value: number }[] }).metrics.map((m) => [m.name, m.value]));
 }
 
-/** Start counting the page's frames and long tasks. */
-async function watchFrames(page: Page): Promise<void> {
+/** Start collecting the page's long tasks. */
+async function watchLongTasks(page: Page): Promise<void> {
   await page.evaluate(() => {
-    const w = window as unknown as { frames: number[]; longTasks: number[] };
-    w.frames = [];
+    const w = window as unknown as { longTasks: number[] };
     w.longTasks = [];
     new PerformanceObserver((list) => list.getEntries().forEach((entry) => w.longTasks.push(entry.duration))).observe({ type: 'longtask', buffered: false });
+  });
+}
+
+/** Start counting the page's frames and long tasks. */
+async function watchFrames(page: Page): Promise<void> {
+  await watchLongTasks(page);
+  await page.evaluate(() => {
+    const w = window as unknown as { frames: number[] };
+    w.frames = [];
     const step = (t: number) => {
       w.frames.push(t);
       requestAnimationFrame(step);
@@ -240,23 +248,31 @@ async function tickCost(page: Page) {
       handle.stores.gameState.subscribe((v) => (state = v as typeof state))();
       return state!['moon-clock'];
     });
-  await watchFrames(page);
+  // Long tasks only: a frame loop would have the page draw every frame, which a quiet
+  // board does not.
+  await watchLongTasks(page);
   const span = 2000;
   const rounds: ({ ticks: number } & Record<Part, number>)[] = [];
   const longTasks: number[] = [];
+  const resumes: number[] = [];
   for (let round = 0; round < 5; round++) {
+    // A pause ends every bar's glide; the paused board is measured once they have stopped.
+    await page.waitForTimeout(500);
     let t0 = await seconds();
     await page.waitForTimeout(span);
     let t1 = await seconds();
     const idle = { ...t1 };
     for (const part of Object.keys(names) as Part[]) idle[part] -= t0[part];
     await takeLongTasks(page);
+    const beforeResume = await seconds();
+    const resumedAt = Date.now();
     await page.keyboard.press('Digit3');
     // The first ticks after a change of speed plan every bar's glide anew; what is
-    // measured is the ticks of a game that runs on at its pace.
+    // measured is the ticks of a game that runs on at its pace, and the change apart.
     await page.waitForTimeout(500);
     const first = await moon();
     t0 = await seconds();
+    resumes.push((t0.task - beforeResume.task - (idle.task * (Date.now() - resumedAt)) / span) * 1000);
     await page.waitForTimeout(span);
     t1 = await seconds();
     // The day's clock runs down by one a tick.
@@ -276,6 +292,7 @@ async function tickCost(page: Page) {
     style: of('style'),
     layout: of('layout'),
     spread: `${Math.min(...tasks).toFixed(2)} to ${Math.max(...tasks).toFixed(2)}`,
+    resume: median(resumes),
     longTasks: longTasks.sort((a, b) => b - a),
   };
 }
@@ -285,7 +302,8 @@ function logTickCost(name: string, cost: Awaited<ReturnType<typeof tickCost>>): 
   console.log(
     `${name}: ${cost.ticks} ticks in 5 rounds; main thread per tick ${cost.task.toFixed(2)} ms (rounds ${cost.spread} ms), of which ` +
       `script ${cost.script.toFixed(2)} ms, style ${cost.style.toFixed(2)} ms, layout ${cost.layout.toFixed(2)} ms ` +
-      `(the rest is paint and compositing); long tasks ${JSON.stringify(cost.longTasks.map((t) => Math.round(t)))}`,
+      `(the rest is paint and compositing); long tasks ${JSON.stringify(cost.longTasks.map((t) => Math.round(t)))}; ` +
+      `the change to 3x and its first half second ${cost.resume.toFixed(1)} ms in all`,
   );
 }
 
