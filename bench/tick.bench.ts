@@ -36,18 +36,18 @@ function benchTick(n: number, fixedScale?: number, smoothDeoverlap = false): voi
   );
 }
 
-for (const n of [100, 300, 1000]) {
+for (const n of [300, 1000, 3000]) {
   describe(`tick, ${n} cards with running tasks, base camp card scale`, () => benchTick(n));
 }
 
 // Cards shrunk so that each overlaps about as many others at every size: the figures
 // show the cost per card, apart from the crowding of a fixed board.
-for (const n of [100, 300, 1000]) {
+for (const n of [300, 1000, 3000]) {
   describe(`tick, ${n} cards with running tasks, equal crowding`, () => benchTick(n, 1.35 * Math.sqrt(n / 100)));
 }
 
 // With the smooth de-overlap on, the tick leaves the shake step out: what is left is the
 // tick's own work, which grows with the number of cards.
-for (const n of [100, 300, 1000]) {
+for (const n of [300, 1000, 3000]) {
   describe(`tick, ${n} cards with running tasks, smooth de-overlap on`, () => benchTick(n, undefined, true));
 }

@@ -225,3 +225,42 @@ for (const gesture of ['click', 'key press'] as const) {
     expect((await observe(page, 'menu-ambient'))!.loop).toBe(true);
   });
 }
+
+test('before the menu is first drawn only its own sounds load; the game effects follow', async ({ page }) => {
+  const errors = collectPageErrors(page);
+  // The page's clock at the first frame in which the menu is drawn, and when each sound is asked for.
+  await page.addInitScript(() => {
+    const w = window as unknown as { menuFrameAt?: number; soundsAt: Record<string, number> };
+    w.soundsAt = {};
+    // A sound is asked for when its element is given its address.
+    const source = Object.getOwnPropertyDescriptor(HTMLMediaElement.prototype, 'src')!;
+    Object.defineProperty(HTMLMediaElement.prototype, 'src', {
+      ...source,
+      set(this: HTMLMediaElement, address: string) {
+        const name = /\/([\w-]+)\.ogg$/.exec(address)?.[1];
+        if (name) w.soundsAt[name] ??= performance.now();
+        source.set!.call(this, address);
+      },
+    });
+    const watch = new MutationObserver(() => {
+      if (!document.querySelector('#menu-wrapper')) return;
+      watch.disconnect();
+      requestAnimationFrame(() => (w.menuFrameAt = performance.now()));
+    });
+    watch.observe(document, { childList: true, subtree: true });
+  });
+  await page.goto('./');
+  await expect(page.locator('#viewport')).toBeVisible();
+  const effects = ['sell', 'card-move-1', 'card-move-2', 'card-move-3', 'card-move-4', 'card-place', 'feed-time', 'open-booster', 'stack-coins'];
+  const asked = () => page.evaluate(() => Object.keys((window as unknown as { soundsAt: Record<string, number> }).soundsAt).length);
+  await expect.poll(asked).toBeGreaterThanOrEqual(effects.length + 2);
+  const { menuFrameAt, soundsAt } = await page.evaluate(() => {
+    const w = window as unknown as { menuFrameAt: number; soundsAt: Record<string, number> };
+    return { menuFrameAt: w.menuFrameAt, soundsAt: w.soundsAt };
+  });
+  expect(soundsAt['menu-ambient']).toBeLessThan(menuFrameAt);
+  expect(soundsAt['button-click']).toBeLessThan(menuFrameAt);
+  for (const id of effects) expect(soundsAt[id], id).toBeGreaterThan(menuFrameAt);
+  expect(Object.keys(soundsAt).sort()).toEqual(['button-click', 'menu-ambient', ...effects].sort());
+  expect(errors).toEqual([]);
+});

@@ -20,6 +20,8 @@ export interface CardPlace {
   /** the wrapper's state classes */
   classes: string;
   /** not drawn at all */
+  /** carried by the player */
+  carried: boolean;
   hidden: boolean;
   /** drawn at 120 % (boosters and bosses) */
   big: boolean;
@@ -152,6 +154,7 @@ export function buildPlace(card: CardRecord): CardPlace {
     classes: classes.join(' '),
     hidden: !!card.invisible,
     big: !!(card.booster || card.boss),
+    carried: !!card.moving,
     prev: String(card.prev ?? false),
     next: String(card.next ?? false),
   };

@@ -168,6 +168,13 @@ function tryCreatePlayable(address: string, loop: boolean, volume: number): Play
   }
 }
 
+/** Load the button sound ahead, the one effect a menu plays, unless it is loaded already. */
+export function preloadButtonSound(): void {
+  const definition = get(gameDefinition);
+  if (cache.has('button-click') || !(definition as Partial<GameDefinition>).data?.sounds) return;
+  preloadSound(definition, 'button-click', requestVolume(false), false);
+}
+
 /** Load the common effects ahead, so that the first of each plays without delay. */
 export async function preloadEffectSounds(): Promise<void> {
   const definition = get(gameDefinition);

@@ -3,7 +3,7 @@
 // always (even the same record) and for a plain value only when it changes, and sets
 // made while subscribers are being notified are queued and run after the pass, in order.
 
-import { writable } from 'svelte/store';
+import { writable, type Writable } from 'svelte/store';
 import type { GameDefinition } from './definition/document';
 import type { GameState } from './game-state';
 import type { UserProfile } from './profile';
@@ -30,16 +30,36 @@ export interface RangeMarker {
   opacity: number;
 }
 
+/** A writable whose value can also be read at once: `current` gives what `get` would. */
+export interface CurrentWritable<T> extends Writable<T> {
+  current(): T;
+}
+
+/**
+ * A `svelte/store` writable, with the value it was last set to kept beside it: the rules
+ * read the live state for card after card, and a `get` subscribes and unsubscribes at
+ * each read. The value is taken before subscribers hear of it, as the store does.
+ */
+function currentWritable<T>(initial: T): CurrentWritable<T> {
+  const store = writable(initial);
+  let value = initial;
+  const set = (next: T) => {
+    value = next;
+    store.set(next);
+  };
+  return { subscribe: store.subscribe, set, update: (updater) => set(updater(value)), current: () => value };
+}
+
 // An empty definition until start-up rebuilds it: readers test `id` before use.
 type MaybeDefinition = GameDefinition | Record<string, never>;
 
 export const currentScreen = writable<ScreenName>('menu');
 export const gameDefinition = writable<MaybeDefinition>({});
 export const pressedKeys = writable<Record<string, boolean>>({});
-export const gameState = writable<GameState>({});
+export const gameState = currentWritable<GameState>({});
 export const messageDialog = writable<MessageDialogRecord | false>(false);
 export const gamePhase = writable<GamePhase>('');
-export const userProfile = writable<UserProfile>(defaultUserProfile());
+export const userProfile = currentWritable<UserProfile>(defaultUserProfile());
 export const actionAwaitingKey = writable<string | false>(false);
 export const keyMap = writable<KeyMap>({ ...defaultKeyMap });
 export const keyMapDialogOpen = writable(false);

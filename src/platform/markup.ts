@@ -111,6 +111,14 @@ function getPurifier(): ReturnType<typeof DOMPurify> | undefined {
   return purifier;
 }
 
+/**
+ * Texts made safe lately, by their markup: a text shown on the board (the info panel's)
+ * is asked for again at every publication of the state, many times a second during a
+ * drag, and the same markup always comes out the same. Emptied when full.
+ */
+const sanitized = new Map<string, string>();
+const SANITIZED_KEPT = 64;
+
 /** Markup made safe to insert: scripts, handlers, forms and foreign protocols are dropped. */
 export function sanitizeMarkup(markup: unknown): string {
   if (markup === undefined || markup === null || markup === false) return '';
@@ -118,11 +126,16 @@ export function sanitizeMarkup(markup: unknown): string {
   const dom = getPurifier();
   // Without a page there is nothing to insert into; fall back to plain text.
   if (!dom) return escapeHtml(text);
-  return dom.sanitize(renameHandlers(text), {
+  const known = sanitized.get(text);
+  if (known !== undefined) return known;
+  const safe = dom.sanitize(renameHandlers(text), {
     ALLOWED_TAGS: allowedTags,
     ALLOWED_ATTR: allowedAttributes,
     ALLOWED_URI_REGEXP: /^(?:https?:|mailto:|data:image\/(?:png|jpeg|gif|webp|svg\+xml)[;,]|taveri\/|\.?\/?[a-z0-9_-]+\/)/i,
   });
+  if (sanitized.size >= SANITIZED_KEPT) sanitized.clear();
+  sanitized.set(text, safe);
+  return safe;
 }
 
 /** A plain value written into markup as text (the rules use the same helper). */

@@ -13,12 +13,12 @@ import type { UserProfile } from '../core/profile';
 
 /** The live game state. */
 export function liveState(): GameState {
-  return get(gameState);
+  return gameState.current();
 }
 
 /** The game state a rule operation works on: the given one, else the live one. */
 export function stateOrLive(state?: GameState): GameState {
-  return state ?? get(gameState);
+  return state ?? gameState.current();
 }
 
 /** Publications held back, and whether one was asked for meanwhile. */
@@ -26,7 +26,7 @@ const held = { depth: 0, pending: false };
 
 /** Publish the game state, when it is the live one (once, later, while publications are held). */
 export function publishState(state?: GameState): void {
-  const live = get(gameState);
+  const live = gameState.current();
   if (state !== undefined && state !== live) return;
   if (held.depth > 0) held.pending = true;
   else gameState.set(live);
@@ -57,7 +57,7 @@ export function holdPublications(): () => void {
 
 /** The live user profile. */
 export function liveProfile(): UserProfile {
-  return get(userProfile);
+  return userProfile.current();
 }
 
 /** Publish the user profile after an in-place change. */

@@ -10,7 +10,7 @@ import { cardById, getLocation, publishState } from './board';
 import { animateCardShake } from './board-port';
 import { getCardScale } from './card-scale';
 import { cardBox, cardHeight, cardWidth, topLimit } from './geometry';
-import { OverlapIndex, type Overlap } from './overlap';
+import { OverlapIndex } from './overlap';
 import { clampStackOnBoard } from './stack';
 
 /** Within this distance on both axes two cards count as lying on the same spot. */
@@ -19,6 +19,9 @@ const COINCIDENT = 0.01;
 const SMOOTH_MIN_OVERLAP = 0.01;
 /** The shake step's candidates overlap others by more than this percent. */
 const SHAKE_MIN_OVERLAP = 2;
+
+/** The overlapped cards of the card being pushed, filled anew for each and emptied after each step. */
+const overlapped: CardRecord[] = [];
 
 /** A random sign, each with probability one half. */
 function randomSign(): number {
@@ -71,21 +74,21 @@ export function deoverlapSmoothStep(): number | false {
     const s = getCardScale();
     const { w, h } = cardBox(s);
     const index = new OverlapIndex(cards, s);
-    const candidates: { card: CardRecord; overlaps: Overlap[] }[] = [];
+    // Every push is measured before any card moves, so each card's sum is taken at once.
+    let found = 0;
+    const moves: Move[] = [];
     for (const card of Object.values(cards)) {
       if ((card.prev && card.next) || card.placing || card.clicklock || card.moving || card.invisible) continue;
-      const overlaps = index.overlapsOf(card, SMOOTH_MIN_OVERLAP);
-      if (overlaps.length > 0) candidates.push({ card, overlaps });
-    }
-    if (candidates.length === 0) return false;
-
-    const moves: Move[] = [];
-    for (const { card, overlaps } of candidates) {
+      const count = index.overlapsInto(card, SMOOTH_MIN_OVERLAP, overlapped);
+      if (count === 0) continue;
+      found++;
+      // An immobile stack counts as overlapping but is not pushed.
       const root = index.stacks.rootOf(card);
       if (root.immobile) continue;
       let left = 0;
       let top = 0;
-      for (const { card: other } of overlaps) {
+      for (let i = 0; i < count; i++) {
+        const other = overlapped[i];
         if (isCoincident(card, other)) {
           left += (randomSign() * w) / 50;
           top += (randomSign() * h) / 50;
@@ -97,6 +100,8 @@ export function deoverlapSmoothStep(): number | false {
       const n = root === card ? 1 : index.stacks.sizeOf(root);
       moves.push({ card: root, left: left / n, top: top / n });
     }
+    overlapped.length = 0;
+    if (found === 0) return false;
 
     for (const move of moves) {
       move.card.left += move.left;
@@ -124,12 +129,12 @@ export function deoverlapShakeStep(): void {
     const index = new OverlapIndex(cards, s);
     const moves: Move[] = [];
     for (const card of Object.values(cards)) {
-      if (card.invisible) continue;
-      const overlaps = index.overlapsOf(card, SHAKE_MIN_OVERLAP);
-      if (overlaps.length === 0 || index.stacks.rootOf(card).immobile) continue;
+      if (card.invisible || index.stacks.rootOf(card).immobile) continue;
       let left = 0;
       let top = 0;
-      for (const { card: other } of overlaps) {
+      const count = index.overlapsInto(card, SHAKE_MIN_OVERLAP, overlapped);
+      for (let i = 0; i < count; i++) {
+        const other = overlapped[i];
         if (isCoincident(card, other)) {
           left += (randomSign() * w) / 4;
           top += (randomSign() * h) / 4;
@@ -138,8 +143,9 @@ export function deoverlapShakeStep(): void {
           top += ((card.top > other.top ? 1 : -1) * (h - Math.abs(card.top - other.top))) / 4;
         }
       }
-      moves.push({ card, left: left / overlaps.length, top: top / overlaps.length });
+      if (count > 0) moves.push({ card, left: left / count, top: top / count });
     }
+    overlapped.length = 0;
     const box = { s, width: w, height: h, limit: topLimit(s) };
     for (const move of moves) {
       move.card.left += move.left;

@@ -126,13 +126,19 @@ export class StackIndex {
   }
 }
 
+/** A card of the grid with its stack's root, found once for all its pairs. */
+interface GridEntry {
+  card: CardRecord;
+  root: CardRecord;
+}
+
 /**
  * The touchable cards of a board in a grid of card-sized cells. Two card boxes overlap
  * only when their corners are less than one box apart on both axes, so a card's partners
  * lie in its own cell and the eight around it.
  */
 export class OverlapIndex {
-  private readonly cells = new Map<number, { card: CardRecord; order: number }[]>();
+  private readonly cells = new Map<number, GridEntry[]>();
   private readonly w: number;
   private readonly h: number;
 
@@ -143,33 +149,43 @@ export class OverlapIndex {
   ) {
     this.w = cardWidth(s);
     this.h = cardHeight(s);
-    let order = 0;
     for (const card of Object.values(cards)) {
-      order++;
       if (!isTouchable(card)) continue;
       const key = cellKey(Math.floor(card.left / this.w), Math.floor(card.top / this.h));
+      const entry = { card, root: stacks.rootOf(card) };
       const cell = this.cells.get(key);
-      if (cell) cell.push({ card, order });
-      else this.cells.set(key, [{ card, order }]);
+      if (cell) cell.push(entry);
+      else this.cells.set(key, [entry]);
     }
   }
 
-  /** The cards that a card overlaps by more than `minOverlap`, without its own stack, largest area first. */
-  overlapsOf(card: CardRecord, minOverlap: number): Overlap[] {
-    const cx = Math.floor(card.left / this.w);
-    const cy = Math.floor(card.top / this.h);
-    const found: (Overlap & { order: number })[] = [];
+  /**
+   * Put into `found` each card that the card overlaps by more than `minOverlap`, without
+   * its own stack, from its start; gives their number (what lies past it is stale). The
+   * cards come in no set order: this serves sums over a card's overlaps, which a board
+   * full of cards asks for every other tick, so it builds no new list and sorts nothing.
+   */
+  overlapsInto(card: CardRecord, minOverlap: number, found: CardRecord[]): number {
+    const { w, h } = this;
+    const cx = Math.floor(card.left / w);
+    const cy = Math.floor(card.top / h);
+    const root = this.stacks.rootOf(card);
+    let count = 0;
     for (let dx = -1; dx <= 1; dx++) {
       for (let dy = -1; dy <= 1; dy++) {
         const cell = this.cells.get(cellKey(cx + dx, cy + dy));
         if (!cell) continue;
-        for (const { card: other, order } of cell) {
-          if (other.id === card.id) continue;
-          const area = cardOverlapPercent(other.left, other.top, card.left, card.top, this.s);
-          if (area > minOverlap && !this.stacks.sameStack(card, other)) found.push({ area, card: other, order });
+        for (let i = 0; i < cell.length; i++) {
+          const other = cell[i].card;
+          if (other.id === card.id || cell[i].root === root) continue;
+          // As cardOverlapPercent reckons it, with the box sizes found once.
+          const across = Math.max(0, Math.min(card.left + w, other.left + w) - Math.max(card.left, other.left));
+          if (across === 0) continue;
+          const down = Math.max(0, Math.min(card.top + h, other.top + h) - Math.max(card.top, other.top));
+          if (((across * down) / (w * h)) * 100 > minOverlap) found[count++] = other;
         }
       }
     }
-    return found.length ? byArea(found) : [];
+    return count;
   }
 }
