@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { collectPageErrors, setStore } from './helpers';
+import { expect, test } from '@playwright/test';
+import { collectPageErrors, readStored, setStore } from './helpers';
 import { builtInId, readStore, storedKeys, storeSave } from './front-end-helpers';
 import { startBuiltInGame } from './game-screen-helpers';
 
@@ -12,26 +12,6 @@ test.afterEach(() => {
 });
 
 const id64 = (id: string) => Buffer.from(id, 'utf8').toString('base64');
-
-/** One value of the page's key-value store. */
-function readStored(page: Page, key: string): Promise<unknown> {
-  return page.evaluate(
-    (storageKey) =>
-      new Promise((resolve, reject) => {
-        const open = indexedDB.open('korvel');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const request = open.result.transaction('keyval').objectStore('keyval').get(storageKey);
-          request.onsuccess = () => {
-            open.result.close();
-            resolve(request.result);
-          };
-          request.onerror = () => reject(request.error);
-        };
-      }),
-    key,
-  );
-}
 
 test('the erase confirmation fades over the menu, keeps the menu keys, and Yes erases only this game', async ({ page }) => {
   await page.goto('./');

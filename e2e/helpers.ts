@@ -21,3 +21,30 @@ export async function setStore(page: Page, name: string, value: unknown): Promis
     [name, value] as const,
   );
 }
+
+/** The value stored under a key, read straight from the page's database; undefined before
+ * anything was stored. */
+export async function readStored(page: Page, key: string): Promise<unknown> {
+  return page.evaluate(
+    (storageKey) =>
+      new Promise((resolve, reject) => {
+        const open = indexedDB.open('korvel');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const db = open.result;
+          if (!db.objectStoreNames.contains('keyval')) {
+            db.close();
+            resolve(undefined);
+            return;
+          }
+          const request = db.transaction('keyval').objectStore('keyval').get(storageKey);
+          request.onsuccess = () => {
+            db.close();
+            resolve(request.result);
+          };
+          request.onerror = () => reject(request.error);
+        };
+      }),
+    key,
+  );
+}

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { collectPageErrors } from './helpers';
+import { collectPageErrors, readStored } from './helpers';
 
 const noFeedingMod = '486408de-5d3c-44a3-a543-e0f28c32feb4';
 
@@ -22,32 +22,6 @@ async function readStore(page: Page, name: string): Promise<unknown> {
     stores[storeName].subscribe((v) => (value = v))();
     return JSON.parse(JSON.stringify(value)) as unknown;
   }, name);
-}
-
-/** The value stored under a key, read straight from the page's database. */
-async function readStored(page: Page, key: string): Promise<unknown> {
-  return page.evaluate(
-    (storageKey) =>
-      new Promise((resolve, reject) => {
-        const open = indexedDB.open('korvel');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const db = open.result;
-          if (!db.objectStoreNames.contains('keyval')) {
-            db.close();
-            resolve(undefined);
-            return;
-          }
-          const request = db.transaction('keyval').objectStore('keyval').get(storageKey);
-          request.onsuccess = () => {
-            db.close();
-            resolve(request.result);
-          };
-          request.onerror = () => reject(request.error);
-        };
-      }),
-    key,
-  );
 }
 
 test('settings and a mod list written in one page load are there after a reload', async ({ page }) => {

@@ -1,6 +1,9 @@
 import { readFile, writeFile } from 'node:fs/promises';
 import { expect, type Page, type TestInfo } from '@playwright/test';
 import { builtInId, readStore } from './front-end-helpers';
+import { readStored } from './helpers';
+
+export { readStored };
 
 // The stored save and the diary's save files, reached as the player reaches them.
 
@@ -11,26 +14,6 @@ export const markKey = `taveri-last-save-gameid-${id64}`;
 export const profileKey = `taveri-localUser-${id64}`;
 
 export type Json = Record<string, any>;
-
-/** The value stored under a key, read straight from the page's database. */
-export function readStored(page: Page, key: string): Promise<unknown> {
-  return page.evaluate(
-    (storageKey) =>
-      new Promise((resolve, reject) => {
-        const open = indexedDB.open('korvel');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const request = open.result.transaction('keyval').objectStore('keyval').get(storageKey);
-          request.onsuccess = () => {
-            open.result.close();
-            resolve(request.result);
-          };
-          request.onerror = () => reject(request.error);
-        };
-      }),
-    key,
-  );
-}
 
 /** The stored save's record. */
 export const storedSave = async (page: Page) => JSON.parse(String(await readStored(page, saveKey))) as Json;
