@@ -370,7 +370,9 @@ class FirstDays extends Player {
         async () => {
           if ((await this.waiting()).length > 0) await this.answer('opening a booster');
           if (!(await this.cards()).some((card) => card.id === id)) return true;
-          const at = await visiblePointOf(this.page, id);
+          // A booster that others cover is first laid on free ground.
+          if (!(await this.uncovered(id))) await this.stepOut(id);
+          const at = (await this.uncovered(id)) ?? (await visiblePointOf(this.page, id));
           await this.page.mouse.click(at.x, at.y);
           return false;
         },
@@ -408,9 +410,14 @@ class FirstDays extends Player {
       await expect.poll(() => this.phase(), { timeout: 60_000 }).toBe('discard');
       await this.look('everyone fed');
     }
-    for (let i = 0; i < 10 && (await info.locator('button', { hasText: 'START' }).count()) === 0; i++) await this.sell('too many cards');
-    await info.locator('button', { hasText: 'START' }).click();
-    await expect.poll(() => this.phase()).toBe('game');
+    const start = info.locator('button', { hasText: 'START' });
+    for (let i = 0; i < 10 && (await this.phase()) === 'discard' && (await start.count()) === 0; i++) await this.sell('too many cards');
+    await expect
+      .poll(async () => {
+        if ((await this.phase()) === 'discard' && (await start.count()) > 0) await start.click({ timeout: 2_000 }).catch(() => undefined);
+        return this.phase();
+      }, { message: 'the next day starts' })
+      .toBe('game');
     await this.answer('a new day');
     await this.look('a new day');
   }
@@ -515,9 +522,16 @@ for (const scenario of ['to-the-rescue', 'gone-fishing', 'butterfly-hunt']) {
     expect((await p.state())['current-location']).toBe(start);
 
     // Save and quit with the options key, in the middle of a day, then resume.
-    await p.keepGoing('before quitting');
-    await p.pause();
+    await expect
+      .poll(async () => {
+        await p.keepGoing('before quitting');
+        await p.pause();
+        return (await p.phase()) === 'game' && (await p.paused()) && (await p.waiting()).length === 0;
+      }, { message: 'a paused day to quit from', timeout: 60_000 })
+      .toBe(true);
     await page.keyboard.press('Escape');
+    await expect(page.locator('#game-options')).toBeVisible();
+    await p.look('the options', { still: false });
     await page.locator('#btn-to-menu').click();
     await expect(page.locator('#button-resume-game')).toBeVisible();
     await p.look('saved and quit', { still: false });
