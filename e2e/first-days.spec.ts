@@ -414,7 +414,8 @@ class FirstDays extends Player {
     for (let i = 0; i < 10 && (await this.phase()) === 'discard' && (await start.count()) === 0; i++) await this.sell('too many cards');
     await expect
       .poll(async () => {
-        if ((await this.phase()) === 'discard' && (await start.count()) > 0) await start.click({ timeout: 2_000 }).catch(() => undefined);
+        // The button, or else the pause key, which starts the next day as well.
+        if ((await this.phase()) === 'discard' && (await start.count()) > 0) await start.click({ timeout: 2_000 }).catch(() => this.page.keyboard.press('Space'));
         return this.phase();
       }, { message: 'the next day starts' })
       .toBe('game');
