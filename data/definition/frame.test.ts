@@ -63,7 +63,7 @@ describe('the built-in frame', () => {
       },
     });
     expect([camp.cards, camp.hits, camp.timers]).toEqual([{}, {}, {}]);
-    expect(camp.minimap?.shapes).toEqual([expect.objectContaining({ id: 'teleport-base', shape: 'circle', radius: 6, pos: { x: 0, y: 0 } })]);
+    expect(camp.minimap?.shapes).toEqual([expect.objectContaining({ id: 'teleport-base', shape: 'circle', radius: 6, pos: { x: 0, y: 6 } })]);
   });
 
   it.each([

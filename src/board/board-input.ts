@@ -42,6 +42,8 @@ export interface BoardInputOperations {
   pauseGame(): void;
   /** write the pan offset onto the underlay */
   placeUnderlay(offset: PanOffset): void;
+  /** where the underlay is shown, as a pan offset; undefined without an underlay */
+  shownOffset(): PanOffset | undefined;
 }
 
 /** A touch list as the input reads it. */
@@ -85,6 +87,16 @@ export class BoardInput {
 
   constructor(private readonly operations: BoardInputOperations) {}
 
+  /**
+   * The camera (a message's zoom and centring, its restore) moves the underlay by pixels
+   * behind the pan's back: a pan starts from where the board is shown, never from where
+   * the last pan left it, so it moves the board only as far as the pointer or key asks.
+   */
+  private followShownBoard(): void {
+    const shown = this.operations.shownOffset();
+    if (shown && Number.isFinite(shown.left) && Number.isFinite(shown.top)) this.offset = shown;
+  }
+
   private clampAndPlace(): void {
     this.offset = clampBoardOffset(this.offset, currentZoom(), window.innerWidth, window.innerHeight);
     this.operations.placeUnderlay(this.offset);
@@ -109,6 +121,7 @@ export class BoardInput {
     }
     if (get(userProfile).dragpad && target?.id !== 'game-board-top') return;
     const point = touches && touches.length > 0 ? touches[0] : (event as MouseEvent);
+    this.followShownBoard();
     this.panning = true;
     this.last = { x: point.pageX, y: point.pageY };
   }
@@ -183,6 +196,7 @@ export class BoardInput {
     const pan = panStepOf(action);
     if (pan) {
       event.preventDefault();
+      this.followShownBoard();
       this.offset = { left: this.offset.left + pan[0] * PAN_KEY_STEP, top: this.offset.top + pan[1] * PAN_KEY_STEP };
       this.clampAndPlace();
       applyBoardTransform();

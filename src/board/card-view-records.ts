@@ -63,6 +63,8 @@ export interface CardFace {
   effects: string;
   /** the title */
   header: string;
+  /** the title's lines: a long one is wrapped onto two */
+  headerLines: string[];
   /** the title's font scale: a long title is drawn smaller so that it stays whole */
   headerFit: number;
   /** the booster's footer text (its name) */
@@ -225,20 +227,56 @@ const TITLE_ROOM = 9.5;
 const WIDE = /[\u1100-\u11ff\u2e80-\u9fff\uac00-\ud7af\uf900-\ufaff\uff00-\uffef]/u;
 /** Cyrillic capitals run a little wider than Latin ones. */
 const CYRILLIC = /[\u0400-\u04ff]/u;
+/** Below this scale a title on one line grows hard to read, and a second line is taken. */
+const TITLE_MIN_SINGLE = 0.75;
+/** The scale at which two lines fill the title's height. */
+const TITLE_MOST_WRAPPED = 0.85;
 
-/**
- * The font scale at which a title fits on a card: 1 for a short one, less for a longer
- * one (a wide glyph counts nearly twice), never below 0.55; past that the title is cut.
- */
-export function titleFit(text: string): number {
+/** The room a title takes, in characters of average width (a wide glyph counts nearly twice). */
+function titleWidth(text: string): number {
   let width = 0;
   for (const char of text) width += WIDE.test(char) ? 1.8 : CYRILLIC.test(char) ? 1.15 : 1;
-  return width <= TITLE_ROOM ? 1 : Math.max(0.55, Math.round((TITLE_ROOM / width) * 100) / 100);
+  return width;
+}
+
+/** The font scale at which a line of this room fits, never below 0.55; past that it is cut. */
+function fitOf(width: number, most: number): number {
+  return width <= TITLE_ROOM ? most : Math.max(0.55, Math.min(most, Math.round((TITLE_ROOM / width) * 100) / 100));
+}
+
+/** A title set on the card: its lines (one or two) and their font scale. */
+export interface TitleSetting {
+  lines: string[];
+  fit: number;
+}
+
+/**
+ * How a title is set on a card: on one line at full size when it fits, smaller when it
+ * is longer; a title that would shrink below three quarters wraps to a second line
+ * instead, at the space that balances the lines (a title without one, such as a single
+ * long word or a run of wide glyphs, is split in its middle).
+ */
+export function setTitle(text: string): TitleSetting {
+  const single = fitOf(titleWidth(text), 1);
+  if (single >= TITLE_MIN_SINGLE) return { lines: [text], fit: single };
+  const chars = Array.from(text);
+  if (chars.length < 2) return { lines: [text], fit: single };
+  const spaces = chars.flatMap((char, i) => (char === ' ' ? [i] : []));
+  const cuts = spaces.length > 0 ? spaces : [Math.ceil(chars.length / 2)];
+  let lines: string[] = [];
+  let longest = Number.POSITIVE_INFINITY;
+  for (const cut of cuts) {
+    const split = [chars.slice(0, cut).join('').trim(), chars.slice(cut).join('').trim()];
+    const width = Math.max(...split.map(titleWidth));
+    if (width < longest) [lines, longest] = [split, width];
+  }
+  return { lines, fit: fitOf(longest, TITLE_MOST_WRAPPED) };
 }
 
 export function buildFace(card: CardRecord, context: FaceContext, questMark: string | undefined, effects: string): CardFace {
   const header = card.booster ? translate('_booster_') : headerOf(card, context);
-  const title = card.booster ? translate(String(card.name ?? '')) : header;
+  const footer = card.booster ? translate(String(card.name ?? '')) : header;
+  const title = setTitle(header);
   const img = typeof card.img === 'string' && card.img !== '' ? card.img : undefined;
   let icon: IconView | undefined;
   if (img) {
@@ -248,7 +286,7 @@ export function buildFace(card: CardRecord, context: FaceContext, questMark: str
     icon = {
       className: `card-icon game-img-${img}${invert}${hologram}`,
       pictured: hasPicture(context, img),
-      monogram: Array.from(title.trim())[0] ?? '',
+      monogram: Array.from(footer.trim())[0] ?? '',
       mirror: card.flipX ? -direction : direction,
     };
   }
@@ -266,8 +304,9 @@ export function buildFace(card: CardRecord, context: FaceContext, questMark: str
     classes: faceClasses(card),
     effects: effects ? effects.split(' ').map((name) => `card-${name}`).join(' ') : '',
     header,
-    headerFit: titleFit(header),
-    footer: title,
+    headerLines: title.lines,
+    headerFit: title.fit,
+    footer,
     icon,
     shield: card.shield_on && shieldImg ? `card-shield game-img-${shieldImg}` : undefined,
     bottomRight,

@@ -91,14 +91,18 @@ describe('the card face', () => {
 
 describe('the title size', () => {
   it.each([
-    ['a short title', 'WOOD', 1],
-    ['one that just fits', 'PALM TREE', 1],
-    ['a long word', 'ПУТЕШЕСТВЕННИК', 0.59],
-    ['a Cyrillic word of nine', 'ДРЕВЕСИНА', 0.92],
-    ['wide glyphs counting nearly twice', '冒険者の仲間', 0.88],
-    ['a very long one, shrunk no further', 'СНАРЯЖЕНИЕ СКАЛОЛАЗА ДЛЯ ГОР', 0.55],
-  ])('%s: %s is drawn at %d', (_name, title, fit) => {
-    expect(viewOf({ name: title }).face.headerFit).toBe(fit);
+    ['a short title', 'WOOD', ['WOOD'], 1],
+    ['one that just fits', 'PALM TREE', ['PALM TREE'], 1],
+    ['a Cyrillic word of nine', 'ДРЕВЕСИНА', ['ДРЕВЕСИНА'], 0.92],
+    ['one shrunk a little, on one line', 'COCONUT MILK', ['COCONUT MILK'], 0.79],
+    ['two words that would shrink further', 'YELLOW BUTTERFLY', ['YELLOW', 'BUTTERFLY'], 0.85],
+    ['at the space that balances the lines', 'HERMIT OLD MAP OF THE ISLE', ['HERMIT OLD MAP', 'OF THE ISLE'], 0.68],
+    ['a long word, split in its middle', 'ПУТЕШЕСТВЕННИК', ['ПУТЕШЕС', 'ТВЕННИК'], 0.85],
+    ['wide glyphs, split in their middle', '冒険者の仲間たち', ['冒険者の', '仲間たち'], 0.85],
+    ['a very long one, shrunk no further', 'СНАРЯЖЕНИЕ СКАЛОЛАЗА ДЛЯ ГОР', ['СНАРЯЖЕНИЕ', 'СКАЛОЛАЗА ДЛЯ ГОР'], 0.55],
+  ])('%s: %s is set as %o at %d', (_name, title, lines, fit) => {
+    const { face } = viewOf({ name: title });
+    expect([face.headerLines, face.headerFit]).toEqual([lines, fit]);
   });
 });
 

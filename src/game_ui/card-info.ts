@@ -8,7 +8,7 @@ import { get } from 'svelte/store';
 import type { CardRecord } from '../core/definition/card-record';
 import type { CardAttack, CardShield } from '../core/definition/cards';
 import type { GameState } from '../core/game-state';
-import { gameDefinition, gamePhase, hoveredCardId, infoPinned } from '../core/stores';
+import { gameDefinition, gamePhase, gameState, hoveredCardId, infoPinned } from '../core/stores';
 import { translate } from '../core/translate';
 import { escapeHtml, INFO_END_MARKER } from '../platform/markup';
 import { swallowError } from '../platform/errors';
@@ -339,6 +339,16 @@ export function composeCardInfo(card: CardRecord, state: GameState): CardInfo | 
   }
 }
 
+/** The card whose text the panel was last given, and that text. */
+let shown: { id: string; html: string } | undefined;
+
+/** The text of a card that can be explained, or undefined. */
+function infoOfCard(state: GameState, cardId: string): CardInfo | undefined {
+  const card = cardById(getLocation(state)?.cards ?? {}, cardId);
+  if (!card || !card.name || card.invisible) return undefined;
+  return composeCardInfo(card, state);
+}
+
 /**
  * Explain a card in the info panel: its text becomes the game state's `info`, published
  * once. A card that is missing, nameless or invisible changes nothing.
@@ -352,6 +362,7 @@ export async function showCardInfo(cardId: string): Promise<void> {
     const info = composeCardInfo(card, state);
     if (!info) return;
     state.info = info.html;
+    shown = { id: cardId, html: info.html };
     publishState(state);
     if (info.scroll) scheduleInfoScroll();
   } catch (error) {
@@ -360,11 +371,40 @@ export async function showCardInfo(cardId: string): Promise<void> {
 }
 
 /**
- * Explain each card the pointer enters during play, unless the info text is pinned. The
- * board names the hovered card; this follows it. Gives the release of the subscription.
+ * While the pointer stays on a card, its text follows the game: the seconds count down,
+ * a finished task leaves it, a new day or a journey brings the card's health and stack.
+ * Only the hovered card is composed, and only while the panel still shows its text (an
+ * idea or the top bar may have written over it meanwhile); an unchanged text is not
+ * published again.
+ */
+function refreshHoveredInfo(state: GameState): void {
+  if (!shown || state.info !== shown.html) return;
+  const id = get(hoveredCardId);
+  if (id !== shown.id || get(gamePhase) !== 'game' || get(infoPinned)) return;
+  try {
+    const info = infoOfCard(state, id);
+    if (!info || info.html === shown.html) return;
+    state.info = info.html;
+    shown = { id, html: info.html };
+    publishState(state);
+  } catch (error) {
+    swallowError(error);
+  }
+}
+
+/**
+ * Explain each card the pointer enters during play, unless the info text is pinned, and
+ * keep the hovered card's text true as the state is published. The board names the
+ * hovered card; this follows it. Gives the release of the subscriptions.
  */
 export function showInfoOfHoveredCards(): () => void {
-  return hoveredCardId.subscribe((id) => {
+  const stopHover = hoveredCardId.subscribe((id) => {
     if (id && get(gamePhase) === 'game' && !get(infoPinned)) void showCardInfo(id);
   });
+  const stopState = gameState.subscribe(refreshHoveredInfo);
+  return () => {
+    stopHover();
+    stopState();
+    shown = undefined;
+  };
 }

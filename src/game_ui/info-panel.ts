@@ -27,6 +27,7 @@ import {
   type BoardCameraPosition,
 } from '../rules/board-port';
 import { feedingSubState, feedPawns, canStartNewDay } from '../rules/feeding';
+import { introOnShow } from './intro-dialogs';
 
 /** The zoom at which a place message shows its card or booster slot. */
 export const MESSAGE_ZOOM = 1.5;
@@ -123,10 +124,14 @@ export class PlaceMessageWatcher {
   }
 }
 
-/** Whether a dialog that keeps the pause keys to itself is open, or edit mode is on. */
+/**
+ * Whether a dialog that keeps the pause keys to itself is open, or edit mode is on. An
+ * intro keeps them too: the message waiting behind it is not acknowledged unseen.
+ */
 function pauseKeysBlocked(): boolean {
   return (
     get(editMode) !== false ||
+    get(introOnShow) ||
     !!get(messageDialog) ||
     get(keyMapDialogOpen) ||
     get(minimapOpen) ||

@@ -1,14 +1,16 @@
 // The two picture dialogs that introduce a location on arrival and a card when it is
-// first placed. Both close with a synthetic press of the key map's pause key, which then
-// does what that key does at that moment (usually resuming play).
+// first placed. On arrival both may be due with the arrival's place message: they show
+// one at a time, the location's first, then the card's, then the message, each close
+// revealing the next. Closing the last of them presses the key map's pause key, which
+// then does what that key does at that moment (usually resuming play).
 
-import { get } from 'svelte/store';
+import { derived, get } from 'svelte/store';
 import type { CardRecord } from '../core/definition/card-record';
 import type { GameState, LocationState } from '../core/game-state';
 import { isRecord } from '../core/safe-json';
-import { cardIntroId, keyMap, locationIntroId } from '../core/stores';
+import { cardIntroId, gameState, keyMap, locationIntroId } from '../core/stores';
 import { sendKeyDown } from '../core/utils';
-import { cardById, getBoardCards, publishState } from '../rules/board';
+import { cardById, getBoardCards, liveState, publishState } from '../rules/board';
 
 /** What the location intro shows. */
 export interface LocationIntro {
@@ -44,14 +46,30 @@ export function cardIntroOf(state: GameState, id: string | false): CardIntro | u
   return { name: String(card.name ?? ''), desc: String(card.desc ?? ''), image: String(card.intro) };
 }
 
-function pressPauseKey(): void {
+/** The location intro on show. */
+export const shownLocationIntro = derived([gameState, locationIntroId], ([state, id]) => locationIntroOf(state, id));
+
+/** The card intro on show: a location's intro goes first. */
+export const shownCardIntro = derived([gameState, cardIntroId, shownLocationIntro], ([state, id, location]) =>
+  location ? undefined : cardIntroOf(state, id),
+);
+
+/** Whether an intro is on show; the place message waits behind it. */
+export const introOnShow = derived([shownLocationIntro, shownCardIntro], ([location, card]) => !!location || !!card);
+
+/**
+ * After a close: the next intro or the waiting message shows by itself; when nothing
+ * waits, the pause key goes on with play.
+ */
+function goOn(): void {
+  if (get(introOnShow) || liveState().messageOnPlace) return;
   sendKeyDown(get(keyMap).pause);
 }
 
 /** Close the location intro. */
 export function closeLocationIntro(): void {
   locationIntroId.set(false);
-  pressPauseKey();
+  goOn();
 }
 
 /** Close the card intro; the card never shows it again. */
@@ -64,5 +82,5 @@ export function closeCardIntro(): void {
     publishState();
   }
   cardIntroId.set(false);
-  pressPauseKey();
+  goOn();
 }
