@@ -87,14 +87,6 @@ export class StackIndex {
   rootOf(card: CardRecord): CardRecord {
     const known = this.roots.get(card.id);
     if (known) return known;
-    // Most cards are a root, or lie on a card whose root is known (a board lists stacks
-    // from below): those need no walk, and a board full of cards asks for every one.
-    const first = cardById(this.cards, card.prev);
-    const firstRoot = !first || first.id === card.id ? card : this.roots.get(first.id);
-    if (firstRoot) {
-      this.roots.set(card.id, firstRoot);
-      return firstRoot;
-    }
     const path: CardRecord[] = [card];
     const seen = new Set<string>([card.id]);
     let current = card;

@@ -43,26 +43,15 @@ function rootIn(card: CardRecord, cards: Cards): CardRecord {
 
 /** The card and every card above it, lowest first. */
 function upwardFrom(card: CardRecord, cards: Cards): CardRecord[] {
+  const seen = new Set<string>();
   const list: CardRecord[] = [];
   let current: CardRecord | undefined = resolve(card, cards);
-  // A short stack is searched for a repeat in the list itself: the board's every stack
-  // is walked several times a tick, and a set for each walk costs more than the walk.
-  let seen: Set<string> | undefined;
-  while (current && !(seen ? seen.has(current.id) : listed(list, current.id))) {
+  while (current && !seen.has(current.id)) {
+    seen.add(current.id);
     list.push(current);
-    if (!seen && list.length > SHORT_STACK) seen = new Set(list.map((each) => each.id));
-    else seen?.add(current.id);
     current = cardById(cards, current.next);
   }
   return list;
-}
-
-/** Longest stack whose walk looks for repeats in its list rather than in a set. */
-const SHORT_STACK = 16;
-
-function listed(list: CardRecord[], id: string): boolean {
-  for (let i = 0; i < list.length; i++) if (list[i].id === id) return true;
-  return false;
 }
 
 /** The records of a card's whole stack on a card map, from its root to its tail. */
