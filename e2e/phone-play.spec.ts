@@ -77,6 +77,9 @@ class Player {
   async stackOnto(id: string, onto: string, below = onto): Promise<void> {
     for (let attempt = 1; ; attempt++) {
       await boardStill(this.page);
+      // A card the game laid there meanwhile (a producer's, a late arrival) is taken off first.
+      const laid = (await cardOf(this.page, onto))?.next;
+      if (onto === below && typeof laid === 'string' && laid !== id) await this.carry(laid, laid);
       const grab = await this.cardAt(id);
       const box = (await this.boxOf(id))!;
       const across = (grab.x - box.left) / box.width;
