@@ -420,7 +420,9 @@ for (const [screen, viewport] of Object.entries(PHONE_SCREENS)) {
       await player.check('sold', [sellSlot]);
 
       // The cheapest booster slot takes the coin pile and gives a booster for it.
-      const coin = await player.reachable((await boardCards(page)).cards.filter((card) => card.group === 'money').map((card) => card.id));
+      // The richest pile a finger reaches: a single coin may not pay for a booster.
+      const piles = await Promise.all((await boardCards(page)).cards.filter((card) => card.group === 'money').map(async (card) => ({ id: card.id, coins: Number((await cardOf(page, card.id))?.coins) || 0 })));
+      const coin = await player.reachable(piles.sort((a, b) => b.coins - a.coins).map((pile) => pile.id));
       expect(coin, 'a coin pile').toBeDefined();
       const slot = page.locator('.special-slots [id^="special-booster"]').first();
       const coinsHeld = await coinsOf();
