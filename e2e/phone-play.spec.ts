@@ -60,15 +60,77 @@ class Player {
     return undefined;
   }
 
-  /** Drag one card by touch onto another, again when it lands elsewhere, as a player would. */
+  /** A card's box on the screen, or undefined when it is not drawn. */
+  boxOf(id: string): Promise<{ left: number; top: number; width: number; height: number } | undefined> {
+    return this.page.evaluate((cardId) => {
+      const r = document.querySelector(`#game-board [data-id="${cardId}"]`)?.getBoundingClientRect();
+      return r ? { left: r.left, top: r.top, width: r.width, height: r.height } : undefined;
+    }, id);
+  }
+
+  /**
+   * Drag one card by touch onto another, again when it lands elsewhere, as a player would.
+   * A drop lands on the card that the carried card covers most, so the finger lays the
+   * card over its target: it is lifted at the same point of the target's box as it took
+   * the card at, and that point is looked up again on the way, in case the target moved.
+   */
   async stackOnto(id: string, onto: string, below = onto): Promise<void> {
     for (let attempt = 1; ; attempt++) {
       await boardStill(this.page);
-      await this.fingers.drag(await this.cardAt(id), await this.cardAt(onto), 10);
+      // A card the game laid there meanwhile (a producer's, a late arrival) is taken off first.
+      const laid = (await cardOf(this.page, onto))?.next;
+      if (onto === below && typeof laid === 'string' && laid !== id) await this.carry(laid, laid);
+      const grab = await this.cardAt(id);
+      const box = (await this.boxOf(id))!;
+      const across = (grab.x - box.left) / box.width;
+      const down = (grab.y - box.top) / box.height;
+      await this.fingers.dragToward(
+        grab,
+        async () => {
+          const target = (await this.boxOf(onto))!;
+          return { x: target.left + target.width * across, y: target.top + target.height * down };
+        },
+        10,
+        16,
+        this.holds(id),
+      );
       await expect.poll(async () => !!(await cardOf(this.page, id))?.clicklock).toBe(false);
-      const landed = expect.poll(async () => (await cardOf(this.page, id))?.prev, { timeout: attempt >= 3 ? 15_000 : 4_000 }).toBe(below);
+      const show = async (card: unknown) => {
+        const r = typeof card === 'string' ? await cardOf(this.page, card) : undefined;
+        return r ? `${r.type} ${r.id} (on ${r.prev}, under ${r.next})` : String(card);
+      };
+      const message = async () => `${await show(id)} onto ${await show(onto)}, landed on ${await show((await cardOf(this.page, id))?.prev)}`;
+      const landed = expect
+        .poll(async () => (await cardOf(this.page, id))?.prev, { timeout: attempt >= 3 ? 15_000 : 4_000 })
+        .toBe(below)
+        .catch(async (error: Error) => {
+          throw new Error(`${await message()}: ${error.message}`);
+        });
       if (attempt >= 3) return landed;
       if (await landed.then(() => true, () => false)) return;
+    }
+  }
+
+  /** Whether the game holds the card a finger took. */
+  holds(id: string): () => Promise<boolean> {
+    return async () => !!(await cardOf(this.page, id))?.clicklock;
+  }
+
+  /**
+   * Carry a card by touch to free ground well clear of it, again when the card that should
+   * go along stayed (the finger went down on a card that came over it, or lifted before
+   * the game took the card up), as a player would.
+   */
+  async carry(touched: string, going: string): Promise<void> {
+    for (let attempt = 1; attempt <= 3; attempt++) {
+      await boardStill(this.page);
+      const before = (await cardOf(this.page, going))!;
+      const at = await this.cardAt(touched);
+      const size = (await this.boxOf(going))!;
+      const ground = await this.freeGround(0, { from: at, by: 2 * Math.hypot(size.width, size.height) });
+      await this.fingers.dragToward(at, async () => ground, 10, 16, this.holds(going));
+      await expect.poll(async () => !!(await cardOf(this.page, going))?.clicklock).toBe(false);
+      if (distance(before, (await cardOf(this.page, going))!) > 2) return;
     }
   }
 
@@ -86,10 +148,11 @@ class Player {
 
   /**
    * A point of free ground: the board shows there, with no card, slot or panel over it, nor
-   * `spread` pixels to its left and right (where a second finger goes).
+   * `spread` pixels to its left and right (where a second finger goes); `away` asks for
+   * ground at least `by` pixels from a point where there is such ground.
    */
-  freeGround(spread = 0): Promise<Point> {
-    return this.page.evaluate((apart) => {
+  freeGround(spread = 0, away?: { from: Point; by: number }): Promise<Point> {
+    return this.page.evaluate(([apart, far]) => {
       const width = window.innerWidth;
       const height = window.innerHeight;
       let best: { x: number; y: number; d: number } | undefined;
@@ -104,13 +167,15 @@ class Player {
               return !!hit && !!hit.closest('#game-board, #game-board-underlay') && !hit.closest('[data-id], .special-slots, .card-special');
             }),
           );
-          const d = Math.hypot(fx - 0.5, fy - 0.55);
+          // Ground too near the point to keep away from comes after all other ground.
+          const near = far && Math.hypot(x - far.from.x, y - far.from.y) < far.by ? 10 : 0;
+          const d = Math.hypot(fx - 0.5, fy - 0.55) + near;
           if (ground && (!best || d < best.d)) best = { x, y, d };
         }
       }
       if (!best) throw new Error('no free ground on the screen');
       return { x: best.x, y: best.y };
-    }, spread);
+    }, [spread, away] as const);
   }
 
   /** Tap the control bar's mode button until its picture shows the drag mode. */
@@ -211,6 +276,20 @@ for (const [screen, viewport] of Object.entries(PHONE_SCREENS)) {
       // The day stays paused while the player lays out the cards (pets wander in play).
       if (!(await state(page)).pause) await player.tap(controls.pause);
       await expect.poll(async () => (await state(page)).pause).toBe(true);
+      // The booster deals its cards one after another: the player waits for the last.
+      let dealt = '';
+      let same = 0;
+      await expect
+        .poll(
+          async () => {
+            const now = JSON.stringify((await boardCards(page)).cards.map((card) => card.id).sort());
+            same = now === dealt ? same + 1 : 0;
+            dealt = now;
+            return same;
+          },
+          { timeout: 30_000, intervals: [400] },
+        )
+        .toBeGreaterThanOrEqual(4);
       await boardStill(page);
       await player.check('booster-opened', await controlBar(page));
 
@@ -238,9 +317,7 @@ for (const [screen, viewport] of Object.entries(PHONE_SCREENS)) {
       await boardStill(page);
       await player.dragMode('stack');
       const rootBefore = (await cardOf(page, root))!;
-      const ground = await player.freeGround();
-      await player.fingers.drag(await player.cardAt(top), ground, 10);
-      await expect.poll(async () => !!(await cardOf(page, root))?.clicklock).toBe(false);
+      await player.carry(top, root);
       const rootAfter = (await cardOf(page, root))!;
       expect(distance(rootBefore, rootAfter), 'the root moved with the stack').toBeGreaterThan(2);
       expect((await cardOf(page, top))!.prev, 'the stack held together').toBe(upper.length > 1 ? upper[upper.length - 2] : root);
@@ -253,8 +330,7 @@ for (const [screen, viewport] of Object.entries(PHONE_SCREENS)) {
       const first = String(working!['card-id'] ?? root);
       const firstBefore = (await cardOf(page, first))!;
       await player.dragMode('recipe');
-      await player.fingers.drag(await player.cardAt(top), await player.freeGround(), 10);
-      await expect.poll(async () => !!(await cardOf(page, first))?.clicklock).toBe(false);
+      await player.carry(top, first);
       const firstAfter = (await cardOf(page, first))!;
       expect(distance(firstBefore, firstAfter), 'the card at work moved').toBeGreaterThan(2);
       expect((await timerOfRecipe())?.id, 'the task went along').toBe(working!.id);
@@ -283,8 +359,21 @@ for (const [screen, viewport] of Object.entries(PHONE_SCREENS)) {
       const loose = await player.reachable(await looseCards(page));
       expect(loose, 'a card lying alone').toBeDefined();
       const looseName = String((await cardOf(page, loose!))!.name).toUpperCase();
+      // A card that arrives under the finger just after (a quest's present) shows itself
+      // there instead: the player touches theirs again.
+      const infoText = page.locator('#game-info .info-text');
       await player.fingers.tap(await player.cardAt(loose!));
-      await expect(page.locator('#game-info .info-text')).toContainText(looseName);
+      await expect
+        .poll(
+          async () => {
+            if ((await infoText.innerText().catch(() => '')).includes(looseName)) return true;
+            await player.fingers.tap(await player.cardAt(loose!));
+            return false;
+          },
+          { intervals: [1_000] },
+        )
+        .toBe(true);
+      await expect(infoText).toContainText(looseName);
       await player.check('card-info', [page.locator('#game-info')]);
 
       // A card sold on the sell slot brings coins; a coin pile dropped on a booster slot buys it.
@@ -292,33 +381,54 @@ for (const [screen, viewport] of Object.entries(PHONE_SCREENS)) {
       // The coins as the HUD counts them.
       const coinsOf = async () => Number(/(\d+)\s*COINS/.exec(await page.locator('#game-ui-stats').innerText())?.[1] ?? NaN);
       const sellSlot = page.locator('.special-slots .card-sell');
-      const sellable = async () => {
+      // What a finger can sell alone: a card with a price and nothing on it, loose or on
+      // top of a stack (the finger takes it off), loose ones first; then those with cards on.
+      const priced = async () => {
         const { cards } = await boardCards(page);
         const now = await state(page);
         const location = now.locations[now['current-location']];
-        const priced = cards.filter((card) => {
-          const record = location.cards[card.id];
-          return !record.prev && !record.next && card.group !== 'people' && card.group !== 'money' && !card.type.startsWith('booster') && Number(record.cost) > 0;
-        });
-        return player.reachable(priced.map((card) => card.id));
+        const records = cards
+          .map((card) => ({ ...location.cards[card.id], group: card.group, type: card.type }))
+          .filter((card) => card.group !== 'people' && card.group !== 'money' && !card.type.startsWith('booster') && Number(card.cost) > 0);
+        const rank = (card: Record<string, unknown>) => (card.next ? 2 : card.prev ? 1 : 0);
+        return records.sort((a, b) => rank(a) - rank(b)) as { id: string; next: string | false }[];
       };
-      const forSale = await sellable();
-      expect(forSale, 'a loose card with a price').toBeDefined();
+      const alone = async () => player.reachable((await priced()).filter((card) => !card.next).map((card) => card.id));
+      let forSale = await alone();
+      // None lies free: the player moves what lies on or over one out of the way.
+      for (let i = 0; i < 3 && !forSale; i++) {
+        const hidden = (await priced())[0];
+        if (!hidden) break;
+        const box = (await player.boxOf(hidden.id))!;
+        const over = { x: box.left + box.width / 2, y: box.top + box.height / 2 };
+        const cover =
+          hidden.next || (await page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.closest('[data-id]')?.getAttribute('data-id'), over));
+        if (!cover || cover === hidden.id) break;
+        const coverAt = await player.cardAt(cover);
+        const away = await player.freeGround(0, { from: coverAt, by: 2 * Math.hypot(box.width, box.height) });
+        await player.fingers.dragToward(coverAt, async () => away, 10, 16, player.holds(cover));
+        await expect.poll(async () => !!(await cardOf(page, cover))?.clicklock).toBe(false);
+        await boardStill(page);
+        forSale = await alone();
+      }
+      expect(forSale, `a card with a price that a finger can reach: ${(await boardCards(page)).cards.map((card) => card.type).join(', ')}`).toBeDefined();
       const coinsBefore = await coinsOf();
-      await player.fingers.drag(await player.cardAt(forSale!), await middleOf(sellSlot), 12);
+      await player.fingers.dragToward(await player.cardAt(forSale!), () => middleOf(sellSlot), 12, 16, player.holds(forSale!));
       await expect.poll(async () => (await boardCards(page)).cards.some((card) => card.id === forSale), { timeout: 20_000 }).toBe(false);
       await expect.poll(coinsOf).toBeGreaterThan(coinsBefore);
       await boardStill(page);
       await player.check('sold', [sellSlot]);
 
       // The cheapest booster slot takes the coin pile and gives a booster for it.
-      const coin = await player.reachable((await boardCards(page)).cards.filter((card) => card.group === 'money').map((card) => card.id));
+      // The richest pile a finger reaches: a single coin may not pay for a booster.
+      const piles = await Promise.all((await boardCards(page)).cards.filter((card) => card.group === 'money').map(async (card) => ({ id: card.id, coins: Number((await cardOf(page, card.id))?.coins) || 0 })));
+      const coin = await player.reachable(piles.sort((a, b) => b.coins - a.coins).map((pile) => pile.id));
       expect(coin, 'a coin pile').toBeDefined();
       const slot = page.locator('.special-slots [id^="special-booster"]').first();
       const coinsHeld = await coinsOf();
       const boosters = async () => (await boardCards(page)).cards.filter((card) => card.type.startsWith('booster')).length;
       const boostersBefore = await boosters();
-      await player.fingers.drag(await player.cardAt(coin!), await middleOf(slot), 12);
+      await player.fingers.dragToward(await player.cardAt(coin!), () => middleOf(slot), 12, 16, player.holds(coin!));
       await expect.poll(coinsOf, { timeout: 20_000 }).toBeLessThan(coinsHeld);
       await expect.poll(boosters).toBeGreaterThan(boostersBefore);
       await player.closeDialogs();

@@ -35,11 +35,29 @@ export class Fingers {
 
   /** One finger put down, moved in steps and lifted; `hold` waits between the steps (ms). */
   async drag(from: Point, to: Point, steps = 8, hold = 16): Promise<void> {
+    await this.dragToward(from, async () => to, steps, hold);
+  }
+
+  /**
+   * One finger put down and carried to a point asked for again half-way, as an eye
+   * follows a target that may still move, then lifted there; with `taken`, the finger
+   * rests until it says the game holds the card.
+   */
+  async dragToward(from: Point, aim: () => Promise<Point>, steps = 10, hold = 16, taken?: () => Promise<boolean>): Promise<void> {
+    const first = await aim();
+    const half = { x: (from.x + first.x) / 2, y: (from.y + first.y) / 2 };
     await this.send('touchStart', [from]);
-    for (let i = 1; i <= steps; i++) {
-      await this.send('touchMove', [{ x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps }]);
-      if (hold) await new Promise((resolve) => setTimeout(resolve, hold));
-    }
+    // The finger moves once the game holds what it pressed, as an eye waits for the card
+    // to lift: moves that come while the game is still taking it up are not followed.
+    for (let wait = 0; taken && wait < 60 && !(await taken()); wait++) await new Promise((resolve) => setTimeout(resolve, 50));
+    const leg = async (start: Point, end: Point, count: number) => {
+      for (let i = 1; i <= count; i++) {
+        await this.send('touchMove', [{ x: start.x + ((end.x - start.x) * i) / count, y: start.y + ((end.y - start.y) * i) / count }]);
+        if (hold) await new Promise((resolve) => setTimeout(resolve, hold));
+      }
+    };
+    await leg(from, half, Math.ceil(steps / 2));
+    await leg(half, await aim(), steps - Math.ceil(steps / 2));
     await this.send('touchEnd', []);
   }
 
