@@ -200,7 +200,14 @@ export class Player {
       const stackLine = /CARDS IN THE STACK:\s*(\d+)/.exec(text);
       if (count > 1 && Number(stackLine?.[1]) !== count) wrong.push(`stack ${stackLine?.[1]} of ${count}`);
       if (count <= 1 && stackLine) wrong.push(`a stack of ${stackLine[1]} for a lone card`);
-      const seconds = /SECONDS LEFT:\s*([\d.]+)/.exec(text);
+      // A visitor's own time runs out on its own line; the task's seconds follow its name.
+      const lasting = /TEMPORARY CARD\.?\s*SECONDS LEFT:\s*([\d.]+)/.exec(text);
+      if (card.expTimer) {
+        const left = (card.expTimer * state['tick-ms']) / 1000;
+        if (!lasting) wrong.push('no seconds left for a temporary card');
+        else if (Math.abs(Number(lasting[1]) - left) > 0.11) wrong.push(`${lasting[1]} of its own seconds left of ${left}`);
+      } else if (lasting) wrong.push(`a temporary card that lasts (${lasting[0]})`);
+      const seconds = /WORKING ON[\s\S]*?SECONDS LEFT:\s*([\d.]+)/.exec(text);
       if (timer) {
         const left = (timer.ticks * state['tick-ms']) / 1000;
         if (!seconds) wrong.push('no seconds for its task');
