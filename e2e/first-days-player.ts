@@ -350,12 +350,35 @@ export class Player {
       const element = document.querySelector(`#game-board [data-id="${cardId}"]`);
       if (!element) return undefined;
       const r = element.getBoundingClientRect();
+      // A card lying over another leaves its title strip or its foot showing: a player grabs it there.
       for (const fx of [0.5, 0.3, 0.7]) {
-        for (const fy of [0.5, 0.2, 0.35, 0.65, 0.8]) {
+        for (const fy of [0.5, 0.2, 0.35, 0.65, 0.8, 0.08, 0.92]) {
           const x = r.left + r.width * fx;
           const y = r.top + r.height * fy;
           if (document.elementFromPoint(x, y)?.closest('[data-id]')?.getAttribute('data-id') === cardId) return { x, y };
         }
+      }
+      return undefined;
+    }, id);
+  }
+
+  /** The card drawn over the middle of this one, other than the cards of its own stack. */
+  coveringCard(id: string): Promise<string | undefined> {
+    return this.page.evaluate((cardId) => {
+      const handle = (window as any).__korvel;
+      let state: any;
+      handle.stores.gameState.subscribe((v: unknown) => (state = v))();
+      const cards = state.locations[state['current-location']].cards;
+      const own = new Set<string>();
+      let root = cards[cardId];
+      for (let i = 0; i < 100 && root?.prev && cards[root.prev]; i++) root = cards[root.prev];
+      for (let c = root, i = 0; c && i < 100; c = c.next ? cards[c.next] : undefined, i++) own.add(c.id);
+      const element = document.querySelector(`#game-board [data-id="${cardId}"]`);
+      if (!element) return undefined;
+      const r = element.getBoundingClientRect();
+      for (const [fx, fy] of [[0.5, 0.5], [0.5, 0.3], [0.5, 0.7]]) {
+        const over = document.elementFromPoint(r.left + r.width * fx, r.top + r.height * fy)?.closest('[data-id]')?.getAttribute('data-id');
+        if (over && !own.has(over) && cards[over]) return over;
       }
       return undefined;
     }, id);

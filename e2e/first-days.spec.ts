@@ -278,6 +278,12 @@ class FirstDays extends Player {
       const card = (await this.cards()).find((each) => each.id === id);
       if (!card || (!card.prev && (await this.uncovered(id)))) return;
       await this.settle();
+      // A card that came to lie over it (a present gliding out of a finished quest) is moved off first.
+      const over = await this.coveringCard(id);
+      if (over && !(await this.uncovered(id))) {
+        await this.dragCardTo(over, await this.freeBoardPoint());
+        await this.settle();
+      }
       const from = (await this.uncovered(id)) ?? (await visiblePointOf(this.page, id));
       const to = await this.freeBoardPoint();
       await this.page.mouse.move(from.x, from.y);
@@ -288,7 +294,8 @@ class FirstDays extends Player {
       await this.page.waitForTimeout(400);
     }
     await this.settle();
-    expect((await this.cards()).find((each) => each.id === id)?.prev ?? false, 'a card laid on free ground').toBe(false);
+    const below = (await this.cards()).find((each) => each.id === id)?.prev ?? false;
+    expect(below && `${id} still on ${(await this.cards()).find((each) => each.id === below)?.type}`, 'a card laid on free ground').toBe(false);
     await this.look('a card laid on free ground');
   }
 
