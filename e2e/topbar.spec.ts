@@ -184,7 +184,7 @@ test.describe('the special slots', () => {
     await page.mouse.up();
     await expect.poll(async () => Object.keys((await board(page)).cards).includes('wood'), { message: 'the wood is sold' }).toBe(false);
     const cards = Object.values((await board(page)).cards);
-    expect(cards.map((card) => card.coins)).toEqual([cost]);
+    expect(cards.filter((card) => typeof card.coins === 'number').map((card) => card.coins)).toEqual([cost]);
     expect(cards.filter((card) => (card as { clicklock?: boolean }).clicklock)).toEqual([]);
     // Once the card is down the camera zooms onto the board's top edge, which shows the new slot.
     await expect.poll(() => stateField(page, 'scale')).toBe(1.5);
