@@ -385,7 +385,13 @@ export class Player {
   }
 
   /** Drag a card with the mouse from where it shows on top to a page point. */
-  async dragCardTo(id: string, to: { x: number; y: number }): Promise<void> {
+  async dragCardTo(id: string, to: { x: number; y: number }, depth = 0): Promise<void> {
+    // A card lying over it (a booster that glided out, a result that landed) is moved off first.
+    const over = depth < 2 && !(await this.uncovered(id)) ? await this.coveringCard(id) : undefined;
+    if (over) {
+      await this.dragCardTo(over, await this.freeBoardPoint(), depth + 1);
+      await boardStill(this.page);
+    }
     const from = (await this.uncovered(id)) ?? (await visiblePointOf(this.page, id));
     await this.page.mouse.move(from.x, from.y);
     await this.page.mouse.down();

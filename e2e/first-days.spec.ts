@@ -120,6 +120,22 @@ class FirstDays extends Player {
     ).sort((a, b) => Number(!!a.prev) - Number(!!b.prev));
   }
 
+  /** The top card of a pile that holds an idle card of the type or group under it, or undefined. */
+  async buried(match: string, taken: string[]): Promise<string | undefined> {
+    const state = await this.state();
+    const location = state.locations[state['current-location']];
+    const cards = location.cards as Record<string, StateCard>;
+    const busy = new Set<string>();
+    for (const timer of Object.values(location.timers ?? {}) as { stack?: { id: string }[] }[]) for (const copy of timer.stack ?? []) busy.add(copy.id);
+    for (const card of Object.values(cards)) {
+      if (!card.next || busy.has(card.id) || taken.includes(card.id) || card.invisible || (card.type !== match && card.group !== match)) continue;
+      let top = card;
+      for (let i = 0; i < 100 && top.next && cards[top.next]; i++) top = cards[top.next];
+      if (!busy.has(top.id) && !taken.includes(top.id)) return top.id;
+    }
+    return undefined;
+  }
+
   /** The game's recipes (the new game sorted them into a list). */
   async recipes(): Promise<Recipe[]> {
     return Object.values((await this.state()).recipes as Record<string, Recipe>);
@@ -165,6 +181,12 @@ class FirstDays extends Player {
       if (!parts.missing) {
         await this.run(id, parts.cards);
         return;
+      }
+      // One lying under others of a pile (gathered results land on their kind) is freed first.
+      const buried = await this.buried(parts.missing, parts.cards);
+      if (buried) {
+        await this.stepOut(buried);
+        continue;
       }
       expect(depth, `${id}: ${parts.missing} is found by gathering`).toBeLessThan(2);
       const sources = await this.recipesFor(parts.missing);
@@ -281,7 +303,7 @@ class FirstDays extends Player {
       // A card that came to lie over it (a present gliding out of a finished quest) is moved off first.
       const over = await this.coveringCard(id);
       if (over && !(await this.uncovered(id))) {
-        await this.dragCardTo(over, await this.freeBoardPoint());
+        await this.dragCardTo(over, await this.freeBoardPoint(), 1);
         await this.settle();
       }
       const from = (await this.uncovered(id)) ?? (await visiblePointOf(this.page, id));
