@@ -75,7 +75,16 @@ class FirstDays extends Player {
    */
   async seeMessage(what: string): Promise<void> {
     await this.look(`${what}: a place message`);
-    const before = await this.messageSubject();
+    // Where the camera left the subject once it came to rest (a result may still glide in).
+    let before = await this.messageSubject();
+    await expect
+      .poll(async () => {
+        const last = before;
+        await this.page.waitForTimeout(250);
+        before = await this.messageSubject();
+        return JSON.stringify(rounded(before.box)) === JSON.stringify(rounded(last.box));
+      }, { message: `${what}: the subject comes to rest`, timeout: 10_000 })
+      .toBe(true);
     const at = await this.freeBoardPoint(false);
     await this.page.mouse.click(at.x, at.y);
     await this.look(`${what}: the board touched under the message`);
@@ -316,8 +325,13 @@ class FirstDays extends Player {
       await this.page.waitForTimeout(400);
     }
     await this.settle();
-    const below = (await this.cards()).find((each) => each.id === id)?.prev ?? false;
-    expect(below && `${id} still on ${(await this.cards()).find((each) => each.id === below)?.type}`, 'a card laid on free ground').toBe(false);
+    const card = (await this.cards()).find((each) => each.id === id);
+    const below = card?.prev ?? false;
+    const pointed = async () => {
+      const at = await this.uncovered(id);
+      return at ? 'shows on top' : `covered by ${await this.coveringCard(id)}`;
+    };
+    expect(below && `${card?.type} ${id} still on ${(await this.cards()).find((each) => each.id === below)?.type} (${await pointed()}, clicklock ${card?.clicklock})`, 'a card laid on free ground').toBe(false);
     await this.look('a card laid on free ground');
   }
 
@@ -456,9 +470,23 @@ class FirstDays extends Player {
     return (await this.cards()).filter((card) => card.group === 'people');
   }
 
+  /** A day paused in play, the end-of-day views gone through first when the day ran out meanwhile. */
+  async pausedDay(): Promise<void> {
+    await expect
+      .poll(async () => {
+        const phase = await this.phase();
+        if (phase === 'feed' || phase === 'discard') await this.feedThrough();
+        else if ((await this.waiting()).length > 0) await this.answer('before pausing');
+        else if (phase === 'game' && !(await this.paused())) await this.page.keyboard.press('Space');
+        await this.page.waitForTimeout(200);
+        return (await this.phase()) === 'game' && (await this.paused()) && (await this.waiting()).length === 0;
+      }, { message: 'a paused day', timeout: 120_000, intervals: [300] })
+      .toBe(true);
+  }
+
   /** Open the map from the top bar, point at a place, and click it for its travel card. */
   async bringFromMap(type: string, what: string): Promise<string> {
-    await this.pause();
+    await this.pausedDay();
     const before = new Set((await this.cards()).map((card) => card.id));
     await this.page.locator('#teleport-minimap').click();
     await expect(this.page.locator('#game-minimap')).toBeVisible();
