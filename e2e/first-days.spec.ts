@@ -185,6 +185,7 @@ class FirstDays extends Player {
   async make(id: string, depth = 0): Promise<void> {
     const recipe = await this.recipe(id);
     expect(recipe, `the recipe ${id}`).toBeDefined();
+    const tried = new Set<string>();
     for (let attempt = 0; attempt < 12; attempt++) {
       const parts = await this.partsOf(recipe);
       if (!parts.missing) {
@@ -192,9 +193,12 @@ class FirstDays extends Player {
         return;
       }
       // One lying under others of a pile (gathered results land on their kind) is freed first.
+      // Tried once each: a pile the game keeps together moves whole, and gathering goes on.
       const buried = await this.buried(parts.missing, parts.cards);
-      if (buried) {
-        await this.stepOut(buried);
+      if (buried && !tried.has(buried)) {
+        tried.add(buried);
+        await this.dragCardTo(buried, await this.freeBoardPoint());
+        await this.settle();
         continue;
       }
       expect(depth, `${id}: ${parts.missing} is found by gathering`).toBeLessThan(2);
