@@ -584,13 +584,9 @@ for (const scenario of ['to-the-rescue', 'gone-fishing', 'butterfly-hunt']) {
     expect((await p.state())['current-location']).toBe(start);
 
     // Save and quit with the options key, in the middle of a day, then resume.
-    await expect
-      .poll(async () => {
-        await p.keepGoing('before quitting');
-        await p.pause();
-        return (await p.phase()) === 'game' && (await p.paused()) && (await p.waiting()).length === 0;
-      }, { message: 'a paused day to quit from', timeout: 60_000 })
-      .toBe(true);
+    // A day that runs out meanwhile is fed through first.
+    await p.keepGoing('before quitting');
+    await p.pausedDay();
     await page.keyboard.press('Escape');
     await expect(page.locator('#game-options')).toBeVisible();
     await p.look('the options', { still: false });
