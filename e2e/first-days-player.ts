@@ -200,7 +200,14 @@ export class Player {
       const stackLine = /CARDS IN THE STACK:\s*(\d+)/.exec(text);
       if (count > 1 && Number(stackLine?.[1]) !== count) wrong.push(`stack ${stackLine?.[1]} of ${count}`);
       if (count <= 1 && stackLine) wrong.push(`a stack of ${stackLine[1]} for a lone card`);
-      const seconds = /SECONDS LEFT:\s*([\d.]+)/.exec(text);
+      // A visitor's own time runs out on its own line; the task's seconds follow its name.
+      const lasting = /TEMPORARY CARD\.?\s*SECONDS LEFT:\s*([\d.]+)/.exec(text);
+      if (card.expTimer) {
+        const left = (card.expTimer * state['tick-ms']) / 1000;
+        if (!lasting) wrong.push('no seconds left for a temporary card');
+        else if (Math.abs(Number(lasting[1]) - left) > 0.11) wrong.push(`${lasting[1]} of its own seconds left of ${left}`);
+      } else if (lasting) wrong.push(`a temporary card that lasts (${lasting[0]})`);
+      const seconds = /WORKING ON[\s\S]*?SECONDS LEFT:\s*([\d.]+)/.exec(text);
       if (timer) {
         const left = (timer.ticks * state['tick-ms']) / 1000;
         if (!seconds) wrong.push('no seconds for its task');
@@ -343,8 +350,9 @@ export class Player {
       const element = document.querySelector(`#game-board [data-id="${cardId}"]`);
       if (!element) return undefined;
       const r = element.getBoundingClientRect();
+      // A card lying over another leaves its title strip or its foot showing: a player grabs it there.
       for (const fx of [0.5, 0.3, 0.7]) {
-        for (const fy of [0.5, 0.2, 0.35, 0.65, 0.8]) {
+        for (const fy of [0.5, 0.2, 0.35, 0.65, 0.8, 0.08, 0.92]) {
           const x = r.left + r.width * fx;
           const y = r.top + r.height * fy;
           if (document.elementFromPoint(x, y)?.closest('[data-id]')?.getAttribute('data-id') === cardId) return { x, y };
@@ -354,8 +362,36 @@ export class Player {
     }, id);
   }
 
+  /** The card drawn over the middle of this one, other than the cards of its own stack. */
+  coveringCard(id: string): Promise<string | undefined> {
+    return this.page.evaluate((cardId) => {
+      const handle = (window as any).__korvel;
+      let state: any;
+      handle.stores.gameState.subscribe((v: unknown) => (state = v))();
+      const cards = state.locations[state['current-location']].cards;
+      const own = new Set<string>();
+      let root = cards[cardId];
+      for (let i = 0; i < 100 && root?.prev && cards[root.prev]; i++) root = cards[root.prev];
+      for (let c = root, i = 0; c && i < 100; c = c.next ? cards[c.next] : undefined, i++) own.add(c.id);
+      const element = document.querySelector(`#game-board [data-id="${cardId}"]`);
+      if (!element) return undefined;
+      const r = element.getBoundingClientRect();
+      for (const [fx, fy] of [[0.5, 0.5], [0.5, 0.3], [0.5, 0.7]]) {
+        const over = document.elementFromPoint(r.left + r.width * fx, r.top + r.height * fy)?.closest('[data-id]')?.getAttribute('data-id');
+        if (over && !own.has(over) && cards[over]) return over;
+      }
+      return undefined;
+    }, id);
+  }
+
   /** Drag a card with the mouse from where it shows on top to a page point. */
-  async dragCardTo(id: string, to: { x: number; y: number }): Promise<void> {
+  async dragCardTo(id: string, to: { x: number; y: number }, depth = 0): Promise<void> {
+    // A card lying over it (a booster that glided out, a result that landed) is moved off first.
+    const over = depth < 2 && !(await this.uncovered(id)) ? await this.coveringCard(id) : undefined;
+    if (over) {
+      await this.dragCardTo(over, await this.freeBoardPoint(), depth + 1);
+      await boardStill(this.page);
+    }
     const from = (await this.uncovered(id)) ?? (await visiblePointOf(this.page, id));
     await this.page.mouse.move(from.x, from.y);
     await this.page.mouse.down();

@@ -75,7 +75,16 @@ class FirstDays extends Player {
    */
   async seeMessage(what: string): Promise<void> {
     await this.look(`${what}: a place message`);
-    const before = await this.messageSubject();
+    // Where the camera left the subject once it came to rest (a result may still glide in).
+    let before = await this.messageSubject();
+    await expect
+      .poll(async () => {
+        const last = before;
+        await this.page.waitForTimeout(250);
+        before = await this.messageSubject();
+        return JSON.stringify(rounded(before.box)) === JSON.stringify(rounded(last.box));
+      }, { message: `${what}: the subject comes to rest`, timeout: 10_000 })
+      .toBe(true);
     const at = await this.freeBoardPoint(false);
     await this.page.mouse.click(at.x, at.y);
     await this.look(`${what}: the board touched under the message`);
@@ -120,6 +129,22 @@ class FirstDays extends Player {
     ).sort((a, b) => Number(!!a.prev) - Number(!!b.prev));
   }
 
+  /** The top card of a pile that holds an idle card of the type or group under it, or undefined. */
+  async buried(match: string, taken: string[]): Promise<string | undefined> {
+    const state = await this.state();
+    const location = state.locations[state['current-location']];
+    const cards = location.cards as Record<string, StateCard>;
+    const busy = new Set<string>();
+    for (const timer of Object.values(location.timers ?? {}) as { stack?: { id: string }[] }[]) for (const copy of timer.stack ?? []) busy.add(copy.id);
+    for (const card of Object.values(cards)) {
+      if (!card.next || busy.has(card.id) || taken.includes(card.id) || card.invisible || (card.type !== match && card.group !== match)) continue;
+      let top = card;
+      for (let i = 0; i < 100 && top.next && cards[top.next]; i++) top = cards[top.next];
+      if (!busy.has(top.id) && !taken.includes(top.id)) return top.id;
+    }
+    return undefined;
+  }
+
   /** The game's recipes (the new game sorted them into a list). */
   async recipes(): Promise<Recipe[]> {
     return Object.values((await this.state()).recipes as Record<string, Recipe>);
@@ -160,11 +185,21 @@ class FirstDays extends Player {
   async make(id: string, depth = 0): Promise<void> {
     const recipe = await this.recipe(id);
     expect(recipe, `the recipe ${id}`).toBeDefined();
+    const tried = new Set<string>();
     for (let attempt = 0; attempt < 12; attempt++) {
       const parts = await this.partsOf(recipe);
       if (!parts.missing) {
         await this.run(id, parts.cards);
         return;
+      }
+      // One lying under others of a pile (gathered results land on their kind) is freed first.
+      // Tried once each: a pile the game keeps together moves whole, and gathering goes on.
+      const buried = await this.buried(parts.missing, parts.cards);
+      if (buried && !tried.has(buried)) {
+        tried.add(buried);
+        await this.dragCardTo(buried, await this.freeBoardPoint());
+        await this.settle();
+        continue;
       }
       expect(depth, `${id}: ${parts.missing} is found by gathering`).toBeLessThan(2);
       const sources = await this.recipesFor(parts.missing);
@@ -278,6 +313,12 @@ class FirstDays extends Player {
       const card = (await this.cards()).find((each) => each.id === id);
       if (!card || (!card.prev && (await this.uncovered(id)))) return;
       await this.settle();
+      // A card that came to lie over it (a present gliding out of a finished quest) is moved off first.
+      const over = await this.coveringCard(id);
+      if (over && !(await this.uncovered(id))) {
+        await this.dragCardTo(over, await this.freeBoardPoint(), 1);
+        await this.settle();
+      }
       const from = (await this.uncovered(id)) ?? (await visiblePointOf(this.page, id));
       const to = await this.freeBoardPoint();
       await this.page.mouse.move(from.x, from.y);
@@ -288,7 +329,13 @@ class FirstDays extends Player {
       await this.page.waitForTimeout(400);
     }
     await this.settle();
-    expect((await this.cards()).find((each) => each.id === id)?.prev ?? false, 'a card laid on free ground').toBe(false);
+    const card = (await this.cards()).find((each) => each.id === id);
+    const below = card?.prev ?? false;
+    const pointed = async () => {
+      const at = await this.uncovered(id);
+      return at ? 'shows on top' : `covered by ${await this.coveringCard(id)}`;
+    };
+    expect(below && `${card?.type} ${id} still on ${(await this.cards()).find((each) => each.id === below)?.type} (${await pointed()}, clicklock ${card?.clicklock})`, 'a card laid on free ground').toBe(false);
     await this.look('a card laid on free ground');
   }
 
@@ -427,9 +474,23 @@ class FirstDays extends Player {
     return (await this.cards()).filter((card) => card.group === 'people');
   }
 
+  /** A day paused in play, the end-of-day views gone through first when the day ran out meanwhile. */
+  async pausedDay(): Promise<void> {
+    await expect
+      .poll(async () => {
+        const phase = await this.phase();
+        if (phase === 'feed' || phase === 'discard') await this.feedThrough();
+        else if ((await this.waiting()).length > 0) await this.answer('before pausing');
+        else if (phase === 'game' && !(await this.paused())) await this.page.keyboard.press('Space');
+        await this.page.waitForTimeout(200);
+        return (await this.phase()) === 'game' && (await this.paused()) && (await this.waiting()).length === 0;
+      }, { message: 'a paused day', timeout: 120_000, intervals: [300] })
+      .toBe(true);
+  }
+
   /** Open the map from the top bar, point at a place, and click it for its travel card. */
   async bringFromMap(type: string, what: string): Promise<string> {
-    await this.pause();
+    await this.pausedDay();
     const before = new Set((await this.cards()).map((card) => card.id));
     await this.page.locator('#teleport-minimap').click();
     await expect(this.page.locator('#game-minimap')).toBeVisible();
@@ -523,13 +584,9 @@ for (const scenario of ['to-the-rescue', 'gone-fishing', 'butterfly-hunt']) {
     expect((await p.state())['current-location']).toBe(start);
 
     // Save and quit with the options key, in the middle of a day, then resume.
-    await expect
-      .poll(async () => {
-        await p.keepGoing('before quitting');
-        await p.pause();
-        return (await p.phase()) === 'game' && (await p.paused()) && (await p.waiting()).length === 0;
-      }, { message: 'a paused day to quit from', timeout: 60_000 })
-      .toBe(true);
+    // A day that runs out meanwhile is fed through first.
+    await p.keepGoing('before quitting');
+    await p.pausedDay();
     await page.keyboard.press('Escape');
     await expect(page.locator('#game-options')).toBeVisible();
     await p.look('the options', { still: false });

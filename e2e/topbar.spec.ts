@@ -159,6 +159,39 @@ test.describe('the special slots', () => {
     expect(Object.keys(after.cards).some((id) => ['w1', 'w2', 's1'].includes(id))).toBe(false);
   });
 
+  test('a card carried to the sell slot is sold when a booster slot opens during the carry, and then the camera turns to it', async ({ page }) => {
+    // The naturalist's slot opens on the first tick of day 2: the game starts paused, and
+    // the player resumes it with the pause key while the wood is on the pointer.
+    await openNewGame(page, [{ type: 'wood', id: 'wood', left: 40, top: 60 }], {
+      location: { specials: SLOTS.map((slot) => (slot.id === 'special-booster-naturalist' ? { ...slot, conditions: [{ moon: 1, op: '>=', val: 2 }] } : slot)) },
+      state: { moon: 2, pause: true },
+    });
+    const cost = Number((await cardOf(page, 'wood'))!.cost);
+    expect(cost).toBeGreaterThan(0);
+    const from = await cardCentre(page, 'wood');
+    const to = await slotCentre(page, 'special-sell');
+    await page.mouse.move(from.x, from.y);
+    await page.mouse.down();
+    await page.mouse.move((from.x + to.x) / 2, (from.y + to.y) / 2, { steps: 4 });
+    await page.mouse.move(to.x, to.y, { steps: 4 });
+    await page.keyboard.press('Space');
+    await expect.poll(async () => ((await stateField(page, 'messageOnPlace')) as { booster?: boolean } | null)?.booster ?? false).toBe(true);
+    await expect(page.locator('#acknowledge')).toBeVisible();
+    expect(await stateField(page, 'pause')).toBe(true);
+    // The hand trembles on the slot before it lets go.
+    await page.mouse.move(to.x + 1, to.y + 1);
+    await page.mouse.move(to.x, to.y);
+    await page.mouse.up();
+    await expect.poll(async () => Object.keys((await board(page)).cards).includes('wood'), { message: 'the wood is sold' }).toBe(false);
+    const cards = Object.values((await board(page)).cards);
+    expect(cards.filter((card) => typeof card.coins === 'number').map((card) => card.coins)).toEqual([cost]);
+    expect(cards.filter((card) => (card as { clicklock?: boolean }).clicklock)).toEqual([]);
+    // Once the card is down the camera zooms onto the board's top edge, which shows the new slot.
+    await expect.poll(() => stateField(page, 'scale')).toBe(1.5);
+    await expect(page.locator('#special-booster-naturalist')).toBeInViewport();
+    await page.screenshot({ path: 'test-results/sold-during-a-message.png' });
+  });
+
   test('hints write the info text: a booster’s cards, and a locked slot’s remaining count', async ({ page }) => {
     await openNewGame(page, [], {
       location: { specials: SLOTS },

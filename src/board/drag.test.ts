@@ -5,7 +5,7 @@ import type { CardRecord } from '../core/definition/card-record';
 import { editMode, gamePhase, gameState, hoveredCardId, pressedKeys, userProfile } from '../core/stores';
 import { currentBoard, linkStack, putCard, putTimer, setUpBoard } from '../rules/board-fixture';
 import { dropCard, pickUpCard } from '../rules/pickup-drop';
-import { DragPipeline, type DragEnvironment } from './drag';
+import { cardCarried, DragPipeline, type DragEnvironment } from './drag';
 import type { CardPointerEvent } from './drag-target';
 
 // The test board is 1200 × 840 layout pixels, drawn flat: a page position is a board
@@ -76,6 +76,34 @@ describe('a drag from press to release', () => {
     await pipeline.release();
     expect(live(card)).toMatchObject({ left: 50, top: 50, moving: false, clicklock: false, zindex: 1 });
     expect(pipeline.isEngaged).toBe(false);
+  });
+
+  it('tells that a card is carried from its pick-up until its drop is done, a failed drop included', async () => {
+    const card = putCard({ type: 'wood', left: 10, top: 30 });
+    const seen: boolean[] = [];
+    const stop = cardCarried.subscribe((carried) => seen.push(carried));
+    let carriedDuringDrop: boolean | undefined;
+    const failing = new DragPipeline(
+      operations,
+      environment({
+        dropCard: async () => {
+          carriedDuringDrop = get(cardCarried);
+          throw new Error('refused');
+        },
+      }),
+    );
+    await failing.press(mouseDown(card));
+    expect(get(cardCarried)).toBe(true);
+    // Under test a swallowed error is rethrown.
+    await expect(failing.release()).rejects.toThrow('refused');
+    expect(carriedDuringDrop).toBe(true);
+    expect(get(cardCarried)).toBe(false);
+    clock += 1000;
+    const pipeline = new DragPipeline(operations, environment());
+    await pipeline.press(mouseDown(card));
+    await pipeline.release();
+    expect(seen).toEqual([false, true, false, true, false]);
+    stop();
   });
 
   it('carries the cards above with the dragged card', async () => {

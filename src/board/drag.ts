@@ -5,7 +5,7 @@
 // cards is ignored, except that a release during the pick-up is kept and ends the drag
 // as soon as the pick-up is done, so a quick click never leaves a card on the pointer.
 
-import { get } from 'svelte/store';
+import { get, writable } from 'svelte/store';
 import {
   editedCardId,
   editMode,
@@ -30,6 +30,12 @@ import { keepStackOnBoard, layoutStack, setStackMoving } from '../rules/stack';
 import { Z_OUTPUT_MARKERS } from '../rules/zorder';
 import { boardPointAt, mappedBoardSize, pointerToBoardPosition, type PointerLike } from './projection';
 import { cardIdOf, getDragTarget, isTouchEvent, type CardPointerEvent, type DragTargetGeometry } from './drag-target';
+
+/**
+ * Whether the player holds a card on the pointer, from its pick-up until its drop is done:
+ * the camera leaves the board where it is meanwhile, so the drop lands where the player sees.
+ */
+export const cardCarried = writable(false);
 
 /** A press this soon after the last accepted one is ignored. */
 export const PRESS_INTERVAL_MS = 300;
@@ -75,8 +81,17 @@ function liveCard(id: string | false | undefined): CardRecord | undefined {
 }
 
 export class DragPipeline {
+  private moving: string | false = false;
+
   /** the card being dragged, or false */
-  movingId: string | false = false;
+  get movingId(): string | false {
+    return this.moving;
+  }
+
+  set movingId(id: string | false) {
+    this.moving = id;
+    this.publishCarry();
+  }
   /** grab offset across, board layout pixels from the card's left edge */
   dx = 0;
   /** grab offset down, board layout pixels from the card's top edge */
@@ -85,8 +100,17 @@ export class DragPipeline {
   lastPressTime = Number.NEGATIVE_INFINITY;
   /** a press is being handled, its pick-up included */
   pressBusy = false;
+  private dropping: string | false = false;
+
   /** the card whose drop is being resolved, or false */
-  droppingId: string | false = false;
+  get droppingId(): string | false {
+    return this.dropping;
+  }
+
+  set droppingId(id: string | false) {
+    this.dropping = id;
+    this.publishCarry();
+  }
   /** a release came while the press was busy; it ends the drag when the press is done */
   releasePending = false;
 
@@ -97,6 +121,11 @@ export class DragPipeline {
     environment: Partial<DragEnvironment> = {},
   ) {
     this.env = { ...defaultEnvironment, ...environment };
+  }
+
+  private publishCarry(): void {
+    const carried = !!this.moving || !!this.dropping;
+    if (get(cardCarried) !== carried) cardCarried.set(carried);
   }
 
   /** Whether pointer input on cards is taken up by a drag, a press or a drop. */

@@ -10,7 +10,7 @@ import { handlePauseKey, PlaceMessageWatcher } from './info-panel';
 const played = vi.hoisted(() => [] as string[]);
 vi.mock('../core/sound', () => ({ playSound: async (id: string) => void played.push(id) }));
 
-function makePanel() {
+function makePanel(carrying = () => false) {
   const calls: string[] = [];
   const operations = {
     pauseGame: () => {
@@ -28,6 +28,7 @@ function makePanel() {
     boardRect: () => ({ left: 100, top: 50, width: 1000 }),
     windowSize: () => ({ width: 1600, height: 1000 }),
     applyTransform: () => void calls.push('apply'),
+    carrying,
   };
   const watcher = new PlaceMessageWatcher(operations, camera);
   const stop = gameState.subscribe((state) => watcher.observe(state));
@@ -111,6 +112,24 @@ describe('a place message', () => {
     setMessage({ text: 'ONE', id: 'a' });
     setMessage({ text: 'TWO', id: 'b' });
     expect(board.moves).toEqual(['zoom 1.5', 'centre a']);
+    watcher.acknowledge();
+    expect(board.position()).toEqual({ left: 10, top: 20, scale: 1 });
+    stop();
+  });
+
+  it('while a card is carried it pauses and sounds at once, but the camera waits for the drop', () => {
+    const board = fakeBoard();
+    let carried = true;
+    const { calls, watcher, stop } = makePanel(() => carried);
+    setMessage({ text: 'HELLO', id: 'card-7' });
+    gameState.set(get(gameState));
+    expect(calls).toEqual(['pause']);
+    expect(played).toEqual(['feed-time']);
+    expect(board.moves).toEqual([]);
+    carried = false;
+    watcher.observe(get(gameState));
+    expect(board.moves).toEqual(['zoom 1.5', 'centre card-7']);
+    expect(played).toEqual(['feed-time']);
     watcher.acknowledge();
     expect(board.position()).toEqual({ left: 10, top: 20, scale: 1 });
     stop();

@@ -50,6 +50,8 @@ export interface BoosterCamera {
   windowSize(): { width: number; height: number };
   /** redraw the board after its position changed */
   applyTransform(): void;
+  /** whether the player carries a card; the camera waits for its drop */
+  carrying?(): boolean;
 }
 
 /** The panel's memory of a pending message, for one panel's life. */
@@ -80,7 +82,9 @@ export class PlaceMessageWatcher {
         void playSound('feed-time');
       }
     }
-    if (this.saved === false) this.pointCamera(message);
+    // Moving the board under a carried card would drop it somewhere the player did not
+    // aim: the camera follows once the drop is done (the panel observes again then).
+    if (this.saved === false && !this.camera.carrying?.()) this.pointCamera(message);
   }
 
   private pointCamera(message: PlaceMessage): void {
