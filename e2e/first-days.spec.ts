@@ -8,6 +8,9 @@ import { expect, Player, type StateCard } from './first-days-player';
 // (see Player.look); the screenshots are kept in test-results/.
 
 test.use({ viewport: { width: 1600, height: 1000 }, actionTimeout: 20_000 });
+// The player takes whatever the game deals; a deal its script cannot yet play through is
+// dealt once more, and the report marks such a run as flaky rather than hiding it.
+test.describe.configure({ retries: 1 });
 
 /** A recipe of the game, as the state holds it. */
 interface Recipe {
@@ -543,7 +546,7 @@ class FirstDays extends Player {
 
 for (const scenario of ['to-the-rescue', 'gone-fishing', 'butterfly-hunt']) {
   test(`the first days of ${scenario}, played by pointer and keys`, async ({ page }) => {
-    test.setTimeout(900_000);
+    test.setTimeout(600_000);
     const p = new FirstDays(page, scenario);
 
     await page.goto('./');

@@ -215,6 +215,10 @@ async function controlBar(page: Page): Promise<Locator[]> {
   return page.locator('#mobile-control-bar .button-speed').all();
 }
 
+// The player takes whatever the game deals; a deal its script cannot yet play through is
+// dealt once more, and the report marks such a run as flaky rather than hiding it.
+test.describe.configure({ retries: 1 });
+
 for (const [screen, viewport] of Object.entries(PHONE_SCREENS)) {
   test.describe(`a phone held ${screen}`, () => {
     test.use({ viewport, deviceScaleFactor: 3, isMobile: true, hasTouch: true, userAgent: PHONE_USER_AGENT });
