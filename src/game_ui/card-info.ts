@@ -342,11 +342,10 @@ export function composeCardInfo(card: CardRecord, state: GameState): CardInfo | 
 /** The card whose text the panel was last given, and that text. */
 let shown: { id: string; html: string } | undefined;
 
-/** The text of a card that can be explained, or undefined. */
-function infoOfCard(state: GameState, cardId: string): CardInfo | undefined {
+/** The card of the current board that can be explained: named and visible. */
+function explainableCard(state: GameState, cardId: string): CardRecord | undefined {
   const card = cardById(getLocation(state)?.cards ?? {}, cardId);
-  if (!card || !card.name || card.invisible) return undefined;
-  return composeCardInfo(card, state);
+  return card && card.name && !card.invisible ? card : undefined;
 }
 
 /**
@@ -356,8 +355,8 @@ function infoOfCard(state: GameState, cardId: string): CardInfo | undefined {
 export async function showCardInfo(cardId: string): Promise<void> {
   try {
     const state = liveState();
-    const card = cardById(getLocation(state)?.cards ?? {}, cardId);
-    if (!card || !card.name || card.invisible) return;
+    const card = explainableCard(state, cardId);
+    if (!card) return;
     card.discovered = false;
     const info = composeCardInfo(card, state);
     if (!info) return;
@@ -382,7 +381,8 @@ function refreshHoveredInfo(state: GameState): void {
   const id = get(hoveredCardId);
   if (id !== shown.id || get(gamePhase) !== 'game' || get(infoPinned)) return;
   try {
-    const info = infoOfCard(state, id);
+    const card = explainableCard(state, id);
+    const info = card && composeCardInfo(card, state);
     if (!info || info.html === shown.html) return;
     state.info = info.html;
     shown = { id, html: info.html };
