@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { collectPageErrors } from './helpers';
+import { expectNoPageErrors } from './helpers';
 import { readStore, writeStored } from './front-end-helpers';
 import { startBuiltInGame } from './game-screen-helpers';
 import { cardCentre, openBoard } from './board-setup';
@@ -11,13 +11,7 @@ import { profileKey, readStored, saveAndQuit, saveKey } from './save-helpers';
 
 test.use({ viewport: { width: 1280, height: 800 } });
 
-let errors: string[] = [];
-test.beforeEach(({ page }) => {
-  errors = collectPageErrors(page);
-});
-test.afterEach(() => {
-  expect(errors).toEqual([]);
-});
+expectNoPageErrors();
 
 const chooser = (page: Page) => page.locator('.button-mods-load input[type="file"]');
 

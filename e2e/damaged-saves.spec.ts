@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { collectPageErrors } from './helpers';
+import { expectNoPageErrors } from './helpers';
 import { readStore, storeSave, writeStored } from './front-end-helpers';
 import { startBuiltInGame } from './game-screen-helpers';
 import {
@@ -21,13 +21,7 @@ import {
 
 test.use({ viewport: { width: 1280, height: 800 } });
 
-let errors: string[] = [];
-test.beforeEach(({ page }) => {
-  errors = collectPageErrors(page);
-});
-test.afterEach(() => {
-  expect(errors).toEqual([]);
-});
+expectNoPageErrors();
 
 const current = (state: Json) => state.locations[state['current-location']];
 

@@ -1,18 +1,12 @@
 import { readFile, writeFile } from 'node:fs/promises';
 import { expect, test, type Page } from '@playwright/test';
-import { collectPageErrors, setStore } from './helpers';
+import { expectNoPageErrors, setStore } from './helpers';
 import { readStore } from './front-end-helpers';
 import { cardCentre, openBoard } from './board-setup';
 
 test.use({ viewport: { width: 1280, height: 800 } });
 
-let errors: string[] = [];
-test.beforeEach(({ page }) => {
-  errors = collectPageErrors(page);
-});
-test.afterEach(() => {
-  expect(errors).toEqual([]);
-});
+expectNoPageErrors();
 
 const state = (page: Page) => readStore<Record<string, any>>(page, 'gameState');
 const tab = (page: Page) => page.locator('#diary-options');

@@ -1,16 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
-import { collectPageErrors, setStore } from './helpers';
+import { expectNoPageErrors, setStore } from './helpers';
 import { readStore } from './front-end-helpers';
 import { startBuiltInGame } from './game-screen-helpers';
 import { zoomOf } from './board-setup';
 
-let errors: string[] = [];
-test.beforeEach(({ page }) => {
-  errors = collectPageErrors(page);
-});
-test.afterEach(() => {
-  expect(errors).toEqual([]);
-});
+expectNoPageErrors();
 
 const state = (page: Page) => readStore<Record<string, any>>(page, 'gameState');
 

@@ -1,17 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
-import { collectPageErrors, setStore } from './helpers';
+import { expectNoPageErrors, setStore } from './helpers';
 import { readStore } from './front-end-helpers';
 import { cardCentre, cardOf, openBoard } from './board-setup';
 
 test.use({ viewport: { width: 1280, height: 800 } });
 
-let errors: string[] = [];
-test.beforeEach(({ page }) => {
-  errors = collectPageErrors(page);
-});
-test.afterEach(() => {
-  expect(errors).toEqual([]);
-});
+expectNoPageErrors();
 
 const state = (page: Page) => readStore<Record<string, any>>(page, 'gameState');
 const editMode = (page: Page) => readStore(page, 'editMode');

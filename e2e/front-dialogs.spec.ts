@@ -1,15 +1,9 @@
 import { expect, test } from '@playwright/test';
-import { collectPageErrors, readStored, setStore } from './helpers';
+import { expectNoPageErrors, readStored, setStore } from './helpers';
 import { builtInId, readStore, storedKeys, storeSave } from './front-end-helpers';
 import { startBuiltInGame } from './game-screen-helpers';
 
-let errors: string[] = [];
-test.beforeEach(({ page }) => {
-  errors = collectPageErrors(page);
-});
-test.afterEach(() => {
-  expect(errors).toEqual([]);
-});
+expectNoPageErrors();
 
 const id64 = (id: string) => Buffer.from(id, 'utf8').toString('base64');
 

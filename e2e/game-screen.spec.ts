@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { collectPageErrors } from './helpers';
+import { expectNoPageErrors } from './helpers';
 import { readStore } from './front-end-helpers';
 import { cardCentre } from './board-setup';
 import { boardCards, openStarterBooster, startBuiltInGame } from './game-screen-helpers';
@@ -7,13 +7,7 @@ import { hoverCard } from './main-road-helpers';
 
 test.use({ viewport: { width: 1600, height: 1000 } });
 
-let errors: string[] = [];
-test.beforeEach(({ page }) => {
-  errors = collectPageErrors(page);
-});
-test.afterEach(() => {
-  expect(errors).toEqual([]);
-});
+expectNoPageErrors();
 
 type Handle = { stores: Record<string, any>; sound: { soundCache(): Map<string, HTMLAudioElement>; preloadSound(definition: unknown, id: string): void } };
 const state = (page: Page) => readStore<Record<string, any>>(page, 'gameState');

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 /** Collect the page's errors and console errors for a final assertion. */
 export function collectPageErrors(page: Page): string[] {
@@ -8,6 +8,17 @@ export function collectPageErrors(page: Page): string[] {
     if (message.type() === 'error') errors.push(`console: ${message.text()}`);
   });
   return errors;
+}
+
+/** For every test of the file that calls it: collect the page's errors and expect none at the end. */
+export function expectNoPageErrors(): void {
+  let errors: string[] = [];
+  test.beforeEach(({ page }) => {
+    errors = collectPageErrors(page);
+  });
+  test.afterEach(() => {
+    expect(errors).toEqual([]);
+  });
 }
 
 /** Set a store of the running application (the browser tests' build exposes them). */

@@ -1,18 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
-import { collectPageErrors } from './helpers';
+import { expectNoPageErrors } from './helpers';
 import { readStore } from './front-end-helpers';
 import { boardCards, openStarterBooster, startBuiltInGame, statFigure } from './game-screen-helpers';
 import { hoverCard } from './main-road-helpers';
 
 test.use({ viewport: { width: 1600, height: 1000 } });
 
-let errors: string[] = [];
-test.beforeEach(({ page }) => {
-  errors = collectPageErrors(page);
-});
-test.afterEach(() => {
-  expect(errors).toEqual([]);
-});
+expectNoPageErrors();
 
 const state = (page: Page) => readStore<Record<string, any>>(page, 'gameState');
 

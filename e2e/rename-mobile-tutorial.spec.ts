@@ -1,17 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
-import { collectPageErrors } from './helpers';
+import { expectNoPageErrors } from './helpers';
 import { readStore } from './front-end-helpers';
 import { cardCentre, cardOf, openBoard, zoomOf } from './board-setup';
 
 test.use({ viewport: { width: 1280, height: 800 } });
 
-let errors: string[] = [];
-test.beforeEach(({ page }) => {
-  errors = collectPageErrors(page);
-});
-test.afterEach(() => {
-  expect(errors).toEqual([]);
-});
+expectNoPageErrors();
 
 const state = (page: Page) => readStore<Record<string, any>>(page, 'gameState');
 
