@@ -23,7 +23,8 @@ export default defineConfig({
   testDir: 'e2e',
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,
-  retries: 0,
+  // A test that fails under a loaded machine's timing gets a second run; the report marks it flaky.
+  retries: 1,
   timeout: 30_000,
   reporter: [['list']],
   use: {

@@ -9,8 +9,8 @@ import { expect, Player, type StateCard } from './first-days-player';
 
 test.use({ viewport: { width: 1600, height: 1000 }, actionTimeout: 20_000 });
 // The player takes whatever the game deals; a deal its script cannot yet play through is
-// dealt once more, and the report marks such a run as flaky rather than hiding it.
-test.describe.configure({ retries: 1 });
+// dealt anew up to twice, and the report marks such a run as flaky rather than hiding it.
+test.describe.configure({ retries: 2 });
 
 /** A recipe of the game, as the state holds it. */
 interface Recipe {

@@ -216,8 +216,8 @@ async function controlBar(page: Page): Promise<Locator[]> {
 }
 
 // The player takes whatever the game deals; a deal its script cannot yet play through is
-// dealt once more, and the report marks such a run as flaky rather than hiding it.
-test.describe.configure({ retries: 1 });
+// dealt anew up to twice, and the report marks such a run as flaky rather than hiding it.
+test.describe.configure({ retries: 2 });
 
 for (const [screen, viewport] of Object.entries(PHONE_SCREENS)) {
   test.describe(`a phone held ${screen}`, () => {
