@@ -58,15 +58,18 @@ test('a running task’s bar loses a share of its width with each tick', async (
   await page.keyboard.press('Space');
   const samples = await page.evaluate(async () => {
     const handle = (window as unknown as { __korvel: TestHandle }).__korvel;
-    const seen: { ticks: number; maxticks: number; width: number }[] = [];
+    const seen: { ticks: number; maxticks: number; width: number; at: number; tickMs: number }[] = [];
     const began = performance.now();
     await new Promise<void>((resolve) => {
       const frame = () => {
-        let state: { 'current-location': string; locations: Record<string, Location> } | undefined;
+        let state: { 'current-location': string; locations: Record<string, Location>; 'tick-ms': number } | undefined;
         handle.stores.gameState.subscribe((v) => (state = v as typeof state))();
         const timer = Object.values(state!.locations[state!['current-location']].timers)[0];
         const bar = document.querySelector<HTMLElement>('.card-timer-inner');
-        if (timer && bar) seen.push({ ticks: timer.ticks, maxticks: timer.maxticks, width: new DOMMatrix(getComputedStyle(bar).transform).a * 100 });
+        if (timer && bar) {
+          const width = new DOMMatrix(getComputedStyle(bar).transform).a * 100;
+          seen.push({ ticks: timer.ticks, maxticks: timer.maxticks, width, at: performance.now(), tickMs: state!['tick-ms'] || 500 });
+        }
         if (performance.now() - began < 1700) requestAnimationFrame(frame);
         else resolve();
       };
@@ -83,11 +86,13 @@ test('a running task’s bar loses a share of its width with each tick', async (
     // The bar never grows, and lies between the share of the tick before and the new one.
     // It keeps the pace of the ticks as seen, so while they change pace (a busy machine)
     // it may run up to a quarter of a tick ahead or behind before it is set right; and
-    // the page may draw a frame behind the state: a frame's worth of glide is allowed.
+    // the page may draw a frame behind the state: a frame's worth of glide is allowed (a
+    // loaded machine's frames are long, so the frame as measured).
     const quarter = 100 / maxticks / 4;
+    const frame = i > 0 ? ((samples[i].at - samples[i - 1].at) / samples[i].tickMs) * (100 / maxticks) : 0;
     if (i > 0) expect(width).toBeLessThanOrEqual(samples[i - 1].width + 1e-6);
     expect(width).toBeGreaterThanOrEqual((left / maxticks) * 100 - quarter);
-    expect(width).toBeLessThanOrEqual(((left + 1) / maxticks) * 100 + quarter + 1);
+    expect(width).toBeLessThanOrEqual(((left + 1) / maxticks) * 100 + quarter + Math.max(1, frame));
   }
   // It glides: many widths, not one per tick.
   expect(new Set(samples.map((sample) => Math.round(sample.width * 10))).size).toBeGreaterThan(ticks.length * 4);

@@ -289,34 +289,92 @@ export class Player {
       .toBe('');
   }
 
-  /** A page point on the board with no card, slot or panel near it (a card dropped there touches none). */
-  freeBoardPoint(clear = true): Promise<{ x: number; y: number }> {
-    return this.page.evaluate((clear) => {
+  /** A page point of the board's free ground, clear of cards, slots and panels (a touch or a drag of the board there moves the board). */
+  groundPoint(): Promise<{ x: number; y: number }> {
+    return this.page.evaluate(() => {
       const w = window.innerWidth;
       const h = window.innerHeight;
       const free = (x: number, y: number) => {
         const element = document.elementFromPoint(x, y);
         return !!element && !!element.closest('#game-board-underlay') && !element.closest('[data-id], .card-special, #game-board-top, .card');
       };
-      const card = document.querySelector('#game-board [data-id]')?.getBoundingClientRect();
-      const rx = card ? card.width : 100;
-      const ry = card ? card.height : 130;
-      for (const fy of [0.55, 0.65, 0.45, 0.75, 0.35, 0.85]) {
-        for (const fx of [0.5, 0.4, 0.6, 0.3, 0.7, 0.2, 0.8, 0.25, 0.75]) {
-          const x = w * fx;
-          const y = h * fy;
-          const around = [[0, 0], [-rx, -ry], [rx, -ry], [-rx, ry], [rx, ry], [0, -ry], [0, ry], [-rx, 0], [rx, 0]];
-          if (clear && around.every(([dx, dy]) => free(x + dx, y + dy))) return { x, y };
-        }
-      }
       for (let fy = 0.3; fy < 0.95; fy += 0.05) for (let fx = 0.25; fx < 0.95; fx += 0.05) if (free(w * fx, h * fy)) return { x: w * fx, y: h * fy };
-      throw new Error('no free point on the board');
-    }, clear);
+      throw new Error(`no free ground on the board (showing: ${Array.from(document.querySelectorAll('[id^="game-"][id$="Intro"], #acknowledge, #game-minimap')).map((el) => el.id).join(', ') || 'nothing over it'})`);
+    });
+  }
+
+  /**
+   * Where to let go of a card held at `grab` (the pointer's place inside its drawn box) so
+   * that it lands on free ground: its whole box, with a margin, touches no other card,
+   * outline or slot and lies on the shown board. The point nearest the board's middle wins.
+   */
+  freeGround(grab: { x: number; y: number; width: number; height: number }, ignore: string[]): Promise<{ x: number; y: number }> {
+    return this.page.evaluate(
+      ({ grab, ignore }) => {
+        const w = window.innerWidth;
+        const h = window.innerHeight;
+        const skip = new Set(ignore);
+        const obstacles = Array.from(document.querySelectorAll('#game-board [data-id], #game-board .card-special, #game-board .card-outline, #game-board-top'))
+          .filter((el) => !skip.has(el.getAttribute('data-id') ?? ''))
+          .map((el) => el.getBoundingClientRect())
+          .filter((r) => r.width > 0 && r.height > 0);
+        const onBoard = (x: number, y: number) => {
+          const element = document.elementFromPoint(x, y);
+          if (!element) return false;
+          const card = element.closest('[data-id]');
+          if (card) return skip.has(card.getAttribute('data-id') ?? '');
+          return !!element.closest('#game-board-underlay') || (!!element.closest('#game-board') && !element.closest('.card-special, #game-board-top, .card, .card-outline'));
+        };
+        const candidates: { x: number; y: number; d: number }[] = [];
+        for (let y = h * 0.2; y < h * 0.95; y += 16) for (let x = w * 0.1; x < w * 0.9; x += 16) candidates.push({ x, y, d: Math.hypot(x - w * 0.5, (y - h * 0.6) * 1.3) });
+        candidates.sort((a, b) => a.d - b.d);
+        for (const margin of [Math.max(grab.width, grab.height) * 0.15, 4]) {
+          for (const { x, y } of candidates) {
+            const left = x - grab.x - margin;
+            const top = y - grab.y - margin;
+            const right = left + grab.width + 2 * margin;
+            const bottom = top + grab.height + 2 * margin;
+            if (obstacles.some((r) => r.left < right && r.right > left && r.top < bottom && r.bottom > top)) continue;
+            const points = [0, 0.5, 1].flatMap((fx) => [0, 0.5, 1].map((fy) => [left + (right - left) * fx, top + (bottom - top) * fy]));
+            if (points.every(([px, py]) => onBoard(px, py))) return { x, y };
+          }
+        }
+        throw new Error(`no free ground for a card of ${Math.round(grab.width)} x ${Math.round(grab.height)} among ${obstacles.length} cards and slots`);
+      },
+      { grab, ignore },
+    );
+  }
+
+  /** The cards a drag of this one lifts: it and those lying on it. */
+  async liftedWith(id: string): Promise<string[]> {
+    const cards = new Map((await this.cards()).map((card) => [card.id, card]));
+    const lifted: string[] = [];
+    for (let card = cards.get(id); card && lifted.length < 100; card = card.next ? cards.get(card.next) : undefined) lifted.push(card.id);
+    return lifted;
+  }
+
+  /** Drag a card (with what lies on it) to free ground, grabbed where it shows on top. */
+  async dragToFreeGround(id: string): Promise<void> {
+    const from = (await this.uncovered(id)) ?? (await visiblePointOf(this.page, id));
+    const box = await this.page.locator(`#game-board [data-id="${id}"]`).boundingBox();
+    // The lifted cards hang below the grabbed one: the whole pile's drawn height counts.
+    let bottom = box ? box.y + box.height : from.y;
+    for (const other of await this.liftedWith(id)) {
+      const r = await this.page.locator(`#game-board [data-id="${other}"]`).boundingBox();
+      if (r) bottom = Math.max(bottom, r.y + r.height);
+    }
+    const grab = box ? { x: from.x - box.x, y: from.y - box.y, width: box.width, height: bottom - box.y } : { x: 50, y: 65, width: 100, height: 130 };
+    const to = await this.freeGround(grab, await this.liftedWith(id));
+    await this.page.mouse.move(from.x, from.y);
+    await this.page.mouse.down();
+    await this.page.mouse.move((from.x + to.x) / 2, (from.y + to.y) / 2, { steps: 5 });
+    await this.page.mouse.move(to.x, to.y, { steps: 5 });
+    await this.page.mouse.up();
   }
 
   /** Drag the board by its free ground with the mouse. */
   async dragBoard(dx: number, dy: number): Promise<void> {
-    const from = await this.freeBoardPoint(false);
+    const from = await this.groundPoint();
     await this.page.mouse.move(from.x, from.y);
     await this.page.mouse.down();
     await this.page.mouse.move(from.x + dx / 2, from.y + dy / 2, { steps: 3 });
@@ -385,11 +443,11 @@ export class Player {
   }
 
   /** Drag a card with the mouse from where it shows on top to a page point. */
-  async dragCardTo(id: string, to: { x: number; y: number }, depth = 0): Promise<void> {
+  async dragCardTo(id: string, to: { x: number; y: number }): Promise<void> {
     // A card lying over it (a booster that glided out, a result that landed) is moved off first.
-    const over = depth < 2 && !(await this.uncovered(id)) ? await this.coveringCard(id) : undefined;
+    const over = !(await this.uncovered(id)) ? await this.coveringCard(id) : undefined;
     if (over) {
-      await this.dragCardTo(over, await this.freeBoardPoint(), depth + 1);
+      await this.dragToFreeGround(over);
       await boardStill(this.page);
     }
     const from = (await this.uncovered(id)) ?? (await visiblePointOf(this.page, id));

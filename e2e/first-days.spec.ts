@@ -7,7 +7,7 @@ import { expect, Player, type StateCard } from './first-days-player';
 // alone, with whatever the game deals. After every step the player looks at the screen
 // (see Player.look); the screenshots are kept in test-results/.
 
-test.use({ viewport: { width: 1600, height: 1000 }, actionTimeout: 20_000 });
+test.use({ viewport: { width: 1600, height: 1000 }, actionTimeout: 20_000, screenshot: 'only-on-failure' });
 // The player takes whatever the game deals; a deal its script cannot yet play through is
 // dealt anew up to twice, and the report marks such a run as flaky rather than hiding it.
 test.describe.configure({ retries: 2 });
@@ -29,6 +29,9 @@ function rounded(box: Record<string, number> | undefined): Record<string, number
 }
 
 class FirstDays extends Player {
+  /** The end-of-day views are being gone through. */
+  private feeding = false;
+
   /** Answer, one at a time, whatever waits: stories page on, intros close, messages are seen and acknowledged. */
   async answer(what: string): Promise<void> {
     for (let i = 0; i < 30; i++) {
@@ -88,7 +91,7 @@ class FirstDays extends Player {
         return JSON.stringify(rounded(before.box)) === JSON.stringify(rounded(last.box));
       }, { message: `${what}: the subject comes to rest`, timeout: 10_000 })
       .toBe(true);
-    const at = await this.freeBoardPoint(false);
+    const at = await this.groundPoint();
     await this.page.mouse.click(at.x, at.y);
     await this.look(`${what}: the board touched under the message`);
     await this.boardFollowsPointer(`${what}: under the message`);
@@ -106,10 +109,16 @@ class FirstDays extends Player {
 
   /** Stop the day with the pause key, to lay out a stack in peace. */
   async pause(): Promise<void> {
-    await this.answer('before the pause');
-    if ((await this.phase()) !== 'game') return;
-    if (!(await this.paused())) await this.page.keyboard.press('Space');
-    await expect.poll(() => this.paused()).toBe(true);
+    for (let i = 0; i < 3; i++) {
+      await this.answer('before the pause');
+      if ((await this.phase()) !== 'game') return;
+      if (!(await this.paused())) await this.page.keyboard.press('Space');
+      await expect.poll(async () => (await this.paused()) || (await this.phase()) !== 'game').toBe(true);
+      // The day may run out just as the key goes down: it is fed through first (unless
+      // this pause is itself part of the feeding, which lays out cards in its own phase).
+      if ((await this.phase()) === 'game' || this.feeding) return;
+      await this.feedThrough();
+    }
   }
 
   async play3x(): Promise<void> {
@@ -132,7 +141,7 @@ class FirstDays extends Player {
     ).sort((a, b) => Number(!!a.prev) - Number(!!b.prev));
   }
 
-  /** The top card of a pile that holds an idle card of the type or group under it, or undefined. */
+  /** The card lying on an idle card of the type or group that others cover, or undefined. */
   async buried(match: string, taken: string[]): Promise<string | undefined> {
     const state = await this.state();
     const location = state.locations[state['current-location']];
@@ -141,9 +150,9 @@ class FirstDays extends Player {
     for (const timer of Object.values(location.timers ?? {}) as { stack?: { id: string }[] }[]) for (const copy of timer.stack ?? []) busy.add(copy.id);
     for (const card of Object.values(cards)) {
       if (!card.next || busy.has(card.id) || taken.includes(card.id) || card.invisible || (card.type !== match && card.group !== match)) continue;
-      let top = card;
-      for (let i = 0; i < 100 && top.next && cards[top.next]; i++) top = cards[top.next];
-      if (!busy.has(top.id) && !taken.includes(top.id)) return top.id;
+      // The card lying on it is lifted with all above it: one drag bares it.
+      const above = cards[card.next];
+      if (above && !busy.has(above.id) && !taken.includes(above.id)) return above.id;
     }
     return undefined;
   }
@@ -200,7 +209,7 @@ class FirstDays extends Player {
       const buried = await this.buried(parts.missing, parts.cards);
       if (buried && !tried.has(buried)) {
         tried.add(buried);
-        await this.dragCardTo(buried, await this.freeBoardPoint());
+        await this.dragToFreeGround(buried);
         await this.settle();
         continue;
       }
@@ -312,23 +321,19 @@ class FirstDays extends Player {
    * on a resource steps off it so): the drag lifts it and what lies on it.
    */
   async stepOut(id: string): Promise<void> {
+    const tries: string[] = [];
     for (let attempt = 1; attempt <= 3; attempt++) {
       const card = (await this.cards()).find((each) => each.id === id);
       if (!card || (!card.prev && (await this.uncovered(id)))) return;
+      if (attempt > 1) tries.push(`on ${card.prev || 'nothing'}${card.moving ? ', moving' : ''}${card.placing ? ', placing' : ''}${card.clicklock ? ', held' : ''}`);
       await this.settle();
       // A card that came to lie over it (a present gliding out of a finished quest) is moved off first.
       const over = await this.coveringCard(id);
       if (over && !(await this.uncovered(id))) {
-        await this.dragCardTo(over, await this.freeBoardPoint(), 1);
+        await this.dragToFreeGround(over);
         await this.settle();
       }
-      const from = (await this.uncovered(id)) ?? (await visiblePointOf(this.page, id));
-      const to = await this.freeBoardPoint();
-      await this.page.mouse.move(from.x, from.y);
-      await this.page.mouse.down();
-      await this.page.mouse.move((from.x + to.x) / 2, (from.y + to.y) / 2, { steps: 5 });
-      await this.page.mouse.move(to.x, to.y, { steps: 5 });
-      await this.page.mouse.up();
+      await this.dragToFreeGround(id);
       await this.page.waitForTimeout(400);
     }
     await this.settle();
@@ -338,7 +343,11 @@ class FirstDays extends Player {
       const at = await this.uncovered(id);
       return at ? 'shows on top' : `covered by ${await this.coveringCard(id)}`;
     };
-    expect(below && `${card?.type} ${id} still on ${(await this.cards()).find((each) => each.id === below)?.type} (${await pointed()}, clicklock ${card?.clicklock})`, 'a card laid on free ground').toBe(false);
+    const flags = ['clicklock', 'moving', 'placing', 'nodrag', 'invisible'].map((flag) => `${flag} ${String(card?.[flag] ?? false)}`).join(', ');
+    expect(
+      below && `${card?.type} ${id} still on ${(await this.cards()).find((each) => each.id === below)?.type} (${await pointed()}, ${flags}; after each drag: ${tries.join('; ')}; keys held ${JSON.stringify(await readStore(this.page, 'pressedKeys'))})`,
+      'a card laid on free ground',
+    ).toBe(false);
     await this.look('a card laid on free ground');
   }
 
@@ -365,7 +374,10 @@ class FirstDays extends Player {
     const keep = (card: StateCard) => KEEP.has(card.type) || card.type.startsWith('teleport') || card.type.startsWith('campfire');
     const shown: StateCard[] = [];
     for (const card of all) if (await this.uncovered(card.id)) shown.push(card);
-    const ware = shown.find((card) => !keep(card) && card.food === undefined) ?? shown.find((card) => !keep(card));
+    // With nothing else to spare, one of the kept kind the board holds most of goes.
+    const copies = (card: StateCard) => all.filter((each) => each.type === card.type).length;
+    const spare = [...shown].sort((a, b) => copies(b) - copies(a)).find((card) => copies(card) > 1 && !card.type.startsWith('teleport'));
+    const ware = shown.find((card) => !keep(card) && card.food === undefined) ?? shown.find((card) => !keep(card)) ?? spare;
     expect(ware, `${what}: a card to sell among ${(await this.cards()).map((card) => card.type).join(', ')}`).toBeDefined();
     await this.dragCardTo(ware!.id, await this.centreOf(`#${slot!.id}`));
     await expect.poll(async () => (await this.cards()).some((card) => card.id === ware!.id), { message: `${what}: the ${ware!.type} is sold` }).toBe(false);
@@ -453,6 +465,15 @@ class FirstDays extends Player {
 
   /** The end-of-day views: everyone is fed, too many cards are sold, the next day starts. */
   async feedThrough(): Promise<void> {
+    this.feeding = true;
+    try {
+      await this.feedViews();
+    } finally {
+      this.feeding = false;
+    }
+  }
+
+  private async feedViews(): Promise<void> {
     const info = this.page.locator('#game-info');
     await this.look('the end of the day');
     if ((await this.phase()) === 'feed') {

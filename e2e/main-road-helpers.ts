@@ -68,9 +68,12 @@ export async function dialogOpen(page: Page): Promise<boolean> {
  * for confirmation stays shut.
  */
 export async function closeDialogs(page: Page): Promise<void> {
-  for (let i = 0; i < 20 && (await dialogOpen(page)); i++) {
+  // A slow machine may show the next dialog a while after the last one closed.
+  const until = Date.now() + 20_000;
+  while (Date.now() < until && (await dialogOpen(page))) {
     const button = page
       .locator('#intro .intro-close, #intro .intro-next, #btn-close, #acknowledge, #choice-cards .choice-card-container-inner, .booster-confirmation-cancel')
+      .filter({ visible: true })
       .first();
     if (await button.isVisible().catch(() => false)) await button.click({ timeout: 5_000 }).catch(() => undefined);
     await page.waitForTimeout(250);
