@@ -56,7 +56,13 @@ export class Player {
     page.on('console', (message) => {
       if (message.type() === 'error') this.problems.push(`console: ${message.text()}`);
     });
-    page.on('requestfailed', (request) => this.problems.push(`request failed: ${request.url()} ${request.failure()?.errorText ?? ''}`));
+    page.on('requestfailed', (request) => {
+      const reason = request.failure()?.errorText ?? '';
+      // The media player cancels a sound's first request by itself once it has read enough
+      // of it (the rest comes in ranges): that is no failure.
+      if (request.resourceType() === 'media' && reason === 'net::ERR_ABORTED') return;
+      this.problems.push(`request failed: ${request.url()} ${reason}`);
+    });
     page.on('response', (response) => {
       if (response.status() >= 400) this.problems.push(`response ${response.status()}: ${response.url()}`);
     });

@@ -81,7 +81,11 @@ class FirstDays extends Player {
    */
   async seeMessage(what: string): Promise<void> {
     await this.look(`${what}: a place message`);
-    // Where the camera left the subject once it came to rest (a result may still glide in).
+    // Where the camera left the subject once it came to rest (a result may still glide in),
+    // with the pointer on the ground it is about to touch: a slot under the pointer rises a
+    // little, as slots do under a hovering pointer.
+    const at = await this.groundPoint();
+    await this.page.mouse.move(at.x, at.y);
     let before = await this.messageSubject();
     await expect
       .poll(async () => {
@@ -91,12 +95,17 @@ class FirstDays extends Player {
         return JSON.stringify(rounded(before.box)) === JSON.stringify(rounded(last.box));
       }, { message: `${what}: the subject comes to rest`, timeout: 10_000 })
       .toBe(true);
-    const at = await this.groundPoint();
+    const board = await this.boardBox();
     await this.page.mouse.click(at.x, at.y);
     await this.look(`${what}: the board touched under the message`);
     await this.boardFollowsPointer(`${what}: under the message`);
     await this.look(`${what}: the board dragged under the message`);
-    expect(rounded((await this.messageSubject()).box), `${what}: the subject stays where it was shown`).toEqual(rounded(before.box));
+    const after = await this.messageSubject();
+    const boardNow = await this.boardBox();
+    expect(
+      { board: rounded(boardNow), subject: rounded(after.box) },
+      `${what}: the board and the subject are back where they were shown (the subject ${after.what})`,
+    ).toEqual({ board: rounded(board), subject: rounded(before.box) });
     await this.page.locator('#acknowledge').click();
     await this.look(`${what}: the message acknowledged`);
     // Unless the next thing waits over the board (an arrival's intro).
@@ -434,6 +443,8 @@ class FirstDays extends Player {
           if (!(await this.cards()).some((card) => card.id === id)) return true;
           // A booster that others cover is first laid on free ground.
           if (!(await this.uncovered(id))) await this.stepOut(id);
+          // The last click's card may have been its last one.
+          if (!(await this.cards()).some((card) => card.id === id)) return true;
           const at = (await this.uncovered(id)) ?? (await visiblePointOf(this.page, id));
           await this.page.mouse.click(at.x, at.y);
           return false;
@@ -507,9 +518,14 @@ class FirstDays extends Player {
         else if ((await this.waiting()).length > 0) await this.answer('before pausing');
         else if (phase === 'game' && !(await this.paused())) await this.page.keyboard.press('Space');
         await this.page.waitForTimeout(200);
-        return (await this.phase()) === 'game' && (await this.paused()) && (await this.waiting()).length === 0;
+        if ((await this.phase()) === 'game' && (await this.paused()) && (await this.waiting()).length === 0) return 'paused';
+        // What may keep the pause key from pausing, for the report.
+        const flags = ['editMode', 'messageDialog', 'keyMapDialogOpen', 'minimapOpen', 'logbookOpen', 'optionsDialogOpen', 'gamepadHelpOpen', 'locationIntroId', 'cardIntroId'];
+        const set: string[] = [];
+        for (const flag of flags) if (await readStore(this.page, flag)) set.push(flag);
+        return `phase ${await this.phase()}, paused ${await this.paused()}, waiting ${(await this.waiting()).join(' + ') || 'nothing'}, set: ${set.join(', ') || 'nothing'}, focus on ${await this.page.evaluate(() => document.activeElement?.outerHTML.slice(0, 80))}`;
       }, { message: 'a paused day', timeout: 120_000, intervals: [300] })
-      .toBe(true);
+      .toBe('paused');
   }
 
   /** Open the map from the top bar, point at a place, and click it for its travel card. */
