@@ -105,6 +105,7 @@ export class Player {
     this.step++;
     const label = `${this.name} step ${this.step} (${what})`;
     if (still) await this.settle();
+    await this.notLost(label);
     const waiting = await this.waiting();
     expect(waiting.length, `${label}: at most one dialog, intro or message at a time, not ${waiting.join(' + ')}`).toBeLessThanOrEqual(1);
     if (waiting.includes('place message')) await this.messageSubjectInView(label);
@@ -114,6 +115,18 @@ export class Player {
     if (still) await this.cardsAtRest(label);
     expect(this.problems, `${label}: no page error and no failed request`).toEqual([]);
     await this.page.screenshot({ path: `test-results/first-days-${this.name}-${String(this.step).padStart(2, '0')}-${what.replace(/[^a-z0-9]+/gi, '-')}.png` });
+  }
+
+  /** The script keeps its people fed for a few days: a lost game ends the run at once, with the day it came. */
+  async notLost(what: string): Promise<void> {
+    const lost = await this.lostOn();
+    if (lost) throw new Error(`${what}: ${lost}`);
+  }
+
+  /** 'the game was lost on day N' once the game-over dialog shows, else ''. */
+  async lostOn(): Promise<string> {
+    if ((await this.page.locator('#gameover').count()) === 0) return '';
+    return `the game was lost on day ${(await this.state()).moon}`;
   }
 
   /** Let the cards come to rest (a running day keeps its stacks still between ticks). */

@@ -275,6 +275,7 @@ class FirstDays extends Player {
    * ended day is fed through, a paused day goes on at 3x.
    */
   async keepGoing(what: string): Promise<void> {
+    await this.notLost(what);
     if ((await this.waiting()).length > 0) await this.answer(what);
     const phase = await this.phase();
     if (phase === 'feed' || phase === 'discard') await this.feedThrough();
@@ -513,6 +514,8 @@ class FirstDays extends Player {
   async pausedDay(): Promise<void> {
     await expect
       .poll(async () => {
+        const lost = await this.lostOn();
+        if (lost) return lost;
         const phase = await this.phase();
         if (phase === 'feed' || phase === 'discard') await this.feedThrough();
         else if ((await this.waiting()).length > 0) await this.answer('before pausing');
