@@ -477,6 +477,28 @@ export class Player {
     await this.page.mouse.up();
   }
 
+  /**
+   * Drop a card squarely on another, as a player lays one card over the other: whatever
+   * came to lie over the target (a present gliding out of a finished quest) is moved off
+   * first, and the dropped card's box is let go over the target's box.
+   */
+  async dropOnto(id: string, targetId: string): Promise<void> {
+    const over = await this.coveringCard(targetId);
+    if (over && over !== id) {
+      await this.dragToFreeGround(over);
+      await boardStill(this.page);
+    }
+    const from = (await this.uncovered(id)) ?? (await visiblePointOf(this.page, id));
+    const box = await this.page.locator(`#game-board [data-id="${id}"]`).boundingBox();
+    const target = await this.page.locator(`#game-board [data-id="${targetId}"]`).boundingBox();
+    const to = box && target ? { x: target.x + (from.x - box.x), y: target.y + (from.y - box.y) + target.height * 0.1 } : await visiblePointOf(this.page, targetId);
+    await this.page.mouse.move(from.x, from.y);
+    await this.page.mouse.down();
+    await this.page.mouse.move((from.x + to.x) / 2, (from.y + to.y) / 2, { steps: 5 });
+    await this.page.mouse.move(to.x, to.y, { steps: 5 });
+    await this.page.mouse.up();
+  }
+
   /** The centre of an element of the page. */
   async centreOf(selector: string): Promise<{ x: number; y: number }> {
     const box = (await this.page.locator(selector).first().boundingBox())!;

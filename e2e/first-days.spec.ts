@@ -240,15 +240,13 @@ class FirstDays extends Player {
     throw new Error(`${id}: never had its cards (${(await this.partsOf(recipe)).missing} missing) on ${board.join(', ')}`);
   }
 
-  /** The task of a stack, by its recipe, while it runs. */
   /** Stack the cards in order with the mouse, each dropped on the one before; a missed drop is tried again. */
   async stack(ids: string[]): Promise<void> {
     for (let i = 1; i < ids.length; i++) {
       for (let attempt = 1; ; attempt++) {
         await this.stepOut(ids[i]);
         await this.settle();
-        const to = (await this.uncovered(ids[i - 1])) ?? (await visiblePointOf(this.page, ids[i - 1]));
-        await this.dragCardTo(ids[i], to);
+        await this.dropOnto(ids[i], ids[i - 1]);
         const landed = () => this.cards().then((cards) => cards.find((card) => card.id === ids[i])?.prev);
         const ok = await expect
           .poll(landed, { timeout: 5_000 })
@@ -258,7 +256,9 @@ class FirstDays extends Player {
             () => false,
           );
         if (ok) break;
-        expect(attempt, `${ids[i]} stacked on ${ids[i - 1]}`).toBeLessThan(4);
+        const cards = await this.cards();
+        const type = (id: string | false | undefined) => cards.find((card) => card.id === id)?.type ?? 'nothing';
+        expect(attempt, `${type(ids[i])} ${ids[i]} stacked on ${type(ids[i - 1])} ${ids[i - 1]} (it lies on ${type(await landed())})`).toBeLessThan(4);
       }
     }
   }
