@@ -108,8 +108,14 @@ class FirstDays extends Player {
     ).toEqual({ board: rounded(board), subject: rounded(before.box) });
     await this.page.locator('#acknowledge').click();
     await this.look(`${what}: the message acknowledged`);
-    // Unless the next thing waits over the board (an arrival's intro).
-    if ((await this.waiting()).length === 0) await this.boardFollowsPointer(`${what}: after the message`);
+    // Unless the next thing waits over the board (an arrival's intro). Play goes on after
+    // the message, so a trip may end and its intro cover the board during the drags: the
+    // check then has nothing to say.
+    if ((await this.waiting()).length === 0) {
+      await this.boardFollowsPointer(`${what}: after the message`).catch(async (error) => {
+        if ((await this.waiting()).length === 0) throw error;
+      });
+    }
   }
 
   async paused(): Promise<boolean> {
