@@ -213,7 +213,9 @@ class FirstDays extends Player {
     const recipe = await this.recipe(id);
     expect(recipe, `the recipe ${id}`).toBeDefined();
     const tried = new Set<string>();
-    for (let attempt = 0; attempt < 12; attempt++) {
+    // Each try bares one buried card, gathers or buys: towers of booster contents can
+    // bury every part, so the tries are many.
+    for (let attempt = 0; attempt < 24; attempt++) {
       const parts = await this.partsOf(recipe);
       if (!parts.missing) {
         await this.run(id, parts.cards);
