@@ -520,23 +520,28 @@ class FirstDays extends Player {
 
   /** A day paused in play, the end-of-day views gone through first when the day ran out meanwhile. */
   async pausedDay(): Promise<void> {
-    await expect
-      .poll(async () => {
-        const lost = await this.lostOn();
-        if (lost) return lost;
-        const phase = await this.phase();
-        if (phase === 'feed' || phase === 'discard') await this.feedThrough();
-        else if ((await this.waiting()).length > 0) await this.answer('before pausing');
-        else if (phase === 'game' && !(await this.paused())) await this.page.keyboard.press('Space');
-        await this.page.waitForTimeout(200);
-        if ((await this.phase()) === 'game' && (await this.paused()) && (await this.waiting()).length === 0) return 'paused';
-        // What may keep the pause key from pausing, for the report.
-        const flags = ['editMode', 'messageDialog', 'keyMapDialogOpen', 'minimapOpen', 'logbookOpen', 'optionsDialogOpen', 'gamepadHelpOpen', 'locationIntroId', 'cardIntroId'];
-        const set: string[] = [];
-        for (const flag of flags) if (await readStore(this.page, flag)) set.push(flag);
-        return `phase ${await this.phase()}, paused ${await this.paused()}, waiting ${(await this.waiting()).join(' + ') || 'nothing'}, set: ${set.join(', ') || 'nothing'}, focus on ${await this.page.evaluate(() => document.activeElement?.outerHTML.slice(0, 80))}`;
-      }, { message: 'a paused day', timeout: 120_000, intervals: [300] })
-      .toBe('paused');
+    let held = '';
+    const until = Date.now() + 120_000;
+    while (Date.now() < until) {
+      const lost = await this.lostOn();
+      if (lost) throw new Error(`a paused day: ${lost}; the last try to pause met ${held || 'nothing'}`);
+      const phase = await this.phase();
+      // A look that finds the game lost throws: the loop then reports it with what held the pause.
+      const step = phase === 'feed' || phase === 'discard' ? this.feedThrough() : (await this.waiting()).length > 0 ? this.answer('before pausing') : undefined;
+      if (step) await step.catch(async (error) => {
+        if (!(await this.lostOn())) throw error;
+      });
+      else if (phase === 'game' && !(await this.paused())) await this.page.keyboard.press('Space');
+      await this.page.waitForTimeout(200);
+      if ((await this.phase()) === 'game' && (await this.paused()) && (await this.waiting()).length === 0) return;
+      // What may keep the pause key from pausing, for the report.
+      const flags = ['editMode', 'messageDialog', 'keyMapDialogOpen', 'minimapOpen', 'logbookOpen', 'optionsDialogOpen', 'gamepadHelpOpen', 'locationIntroId', 'cardIntroId'];
+      const set: string[] = [];
+      for (const flag of flags) if (await readStore(this.page, flag)) set.push(flag);
+      held = `phase ${await this.phase()}, paused ${await this.paused()}, waiting ${(await this.waiting()).join(' + ') || 'nothing'}, set: ${set.join(', ') || 'nothing'}, focus on ${await this.page.evaluate(() => document.activeElement?.outerHTML.slice(0, 80))}, day ${(await this.state()).moon}`;
+      await this.page.waitForTimeout(300);
+    }
+    throw new Error(`a paused day never came: ${held}`);
   }
 
   /** Open the map from the top bar, point at a place, and click it for its travel card. */

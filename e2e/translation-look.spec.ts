@@ -56,6 +56,8 @@ for (const code of ['ru', 'ja', 'uk', 'pt-br']) {
     const story = page.locator('.intro-p').first();
     const wake = table['YOU WAKE UP ON A WARM BEACH. YOUR FRIEND IS BESIDE YOU.'];
     let seen = false;
+    // The story may open a while after the board on a busy machine.
+    await expect(story).toBeVisible({ timeout: 15_000 });
     // The pages follow one another with a short gap: the story is over after a few quiet looks.
     for (let i = 0, quiet = 0; i < 30 && quiet < 4; i++) {
       const open = (await readStore(page, 'messageDialog')) !== false || (await readStore(page, 'locationIntroId')) !== false;
