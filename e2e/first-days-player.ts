@@ -1,6 +1,6 @@
 import { expect as baseExpect, type Page } from '@playwright/test';
 import { readStore } from './front-end-helpers';
-import { boardStill, visiblePointOf } from './main-road-helpers';
+import { visiblePointOf } from './main-road-helpers';
 
 // The player waits on ticks, storage and screen fades: a busy machine gets time.
 export const expect = baseExpect.configure({ timeout: 20_000 });
@@ -129,9 +129,38 @@ export class Player {
     return `the game was lost on day ${(await this.state()).moon}`;
   }
 
-  /** Let the cards come to rest (a running day keeps its stacks still between ticks). */
+  /**
+   * Let the cards come to rest (a running day keeps its stacks still between ticks). A pet
+   * wanders by itself while the day runs, hopping every few ticks: nobody waits for it.
+   */
   async settle(): Promise<void> {
-    await boardStill(this.page);
+    let last = '';
+    let still = 0;
+    await expect
+      .poll(
+        async () => {
+          const now = await this.page.evaluate(() => {
+            const handle = (window as any).__korvel;
+            let state: any;
+            handle.stores.gameState.subscribe((v: unknown) => (state = v))();
+            const cards = state.locations[state['current-location']].cards;
+            const running = !state.pause;
+            const boxes: Record<string, number[]> = {};
+            for (const el of Array.from(document.querySelectorAll('#game-board [data-id]'))) {
+              const id = el.getAttribute('data-id')!;
+              if (running && cards[id]?.ai === 'pet') continue;
+              const r = el.getBoundingClientRect();
+              boxes[id] = [r.left, r.top, r.width, r.height].map(Math.round);
+            }
+            return JSON.stringify(boxes);
+          });
+          still = now === last ? still + 1 : 0;
+          last = now;
+          return still;
+        },
+        { timeout: 30_000, intervals: [200], message: 'the cards come to rest' },
+      )
+      .toBeGreaterThanOrEqual(3);
   }
 
   /** The screen box of the place message's subject: the card it names, or the booster slot that opened. */
@@ -467,7 +496,7 @@ export class Player {
     const over = !(await this.uncovered(id)) ? await this.coveringCard(id) : undefined;
     if (over) {
       await this.dragToFreeGround(over);
-      await boardStill(this.page);
+      await this.settle();
     }
     const from = (await this.uncovered(id)) ?? (await visiblePointOf(this.page, id));
     await this.page.mouse.move(from.x, from.y);
@@ -486,7 +515,7 @@ export class Player {
     const over = await this.coveringCard(targetId);
     if (over && over !== id) {
       await this.dragToFreeGround(over);
-      await boardStill(this.page);
+      await this.settle();
     }
     const from = (await this.uncovered(id)) ?? (await visiblePointOf(this.page, id));
     const box = await this.page.locator(`#game-board [data-id="${id}"]`).boundingBox();
