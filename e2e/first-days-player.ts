@@ -5,6 +5,9 @@ import { visiblePointOf } from './main-road-helpers';
 // The player waits on ticks, storage and screen fades: a busy machine gets time.
 export const expect = baseExpect.configure({ timeout: 20_000 });
 
+/** A drawn box of the page. */
+type Box = { x: number; y: number; width: number; height: number };
+
 /** A card of the current board as the state holds it. */
 export interface StateCard {
   id: string;
@@ -517,10 +520,28 @@ export class Player {
       await this.dragToFreeGround(over);
       await this.settle();
     }
+    const target = await this.page.locator(`#game-board [data-id="${targetId}"]`).boundingBox();
+    await this.dropOver(id, target ? { ...target, y: target.y + target.height * 0.1 } : undefined, () => visiblePointOf(this.page, targetId));
+  }
+
+  /** Drop a card on a slot of the top bar, its box squarely over the slot's. */
+  async dropOnSlot(id: string, slotId: string): Promise<void> {
+    const slot = await this.page.locator(`#${slotId}`).boundingBox();
+    await this.dropOver(id, slot ?? undefined, () => this.centreOf(`#${slotId}`));
+  }
+
+  /** Let a card go with its drawn box over the given box (or at the fallback point when either box is not drawn). */
+  private async dropOver(id: string, target: Box | undefined, fallback: () => Promise<{ x: number; y: number }>): Promise<void> {
+    // A card lying over it (a booster that glided out, a result that landed) is moved off first.
+    const over = !(await this.uncovered(id)) ? await this.coveringCard(id) : undefined;
+    if (over) {
+      await this.dragToFreeGround(over);
+      await this.settle();
+    }
     const from = (await this.uncovered(id)) ?? (await visiblePointOf(this.page, id));
     const box = await this.page.locator(`#game-board [data-id="${id}"]`).boundingBox();
-    const target = await this.page.locator(`#game-board [data-id="${targetId}"]`).boundingBox();
-    const to = box && target ? { x: target.x + (from.x - box.x), y: target.y + (from.y - box.y) + target.height * 0.1 } : await visiblePointOf(this.page, targetId);
+    // The two boxes' middles meet.
+    const to = box && target ? { x: target.x + target.width / 2 + (from.x - box.x - box.width / 2), y: target.y + target.height / 2 + (from.y - box.y - box.height / 2) } : await fallback();
     await this.page.mouse.move(from.x, from.y);
     await this.page.mouse.down();
     await this.page.mouse.move((from.x + to.x) / 2, (from.y + to.y) / 2, { steps: 5 });

@@ -392,12 +392,14 @@ class FirstDays extends Player {
     const keep = (card: StateCard) => KEEP.has(card.type) || card.type.startsWith('teleport') || card.type.startsWith('campfire');
     const shown: StateCard[] = [];
     for (const card of all) if (await this.uncovered(card.id)) shown.push(card);
-    // With nothing else to spare, one of the kept kind the board holds most of goes.
-    const copies = (card: StateCard) => all.filter((each) => each.type === card.type).length;
+    // With nothing else to spare, one of the kept kind the board holds most of goes (its
+    // piles included).
+    const board = await this.cards();
+    const copies = (card: StateCard) => board.filter((each) => each.type === card.type).length;
     const spare = [...shown].sort((a, b) => copies(b) - copies(a)).find((card) => copies(card) > 1 && !card.type.startsWith('teleport'));
     const ware = shown.find((card) => !keep(card) && card.food === undefined) ?? shown.find((card) => !keep(card)) ?? spare;
     expect(ware, `${what}: a card to sell among ${(await this.cards()).map((card) => card.type).join(', ')}`).toBeDefined();
-    await this.dragCardTo(ware!.id, await this.centreOf(`#${slot!.id}`));
+    await this.dropOnSlot(ware!.id, slot!.id);
     await expect.poll(async () => (await this.cards()).some((card) => card.id === ware!.id), { message: `${what}: the ${ware!.type} is sold` }).toBe(false);
     await this.look(`${what}: sold a ${ware!.type}`);
   }
@@ -423,7 +425,7 @@ class FirstDays extends Player {
       }
       if (purse && (purse.coins ?? 0) >= Number(slot!.cost ?? 0)) {
         const boosters = (await this.cards()).filter((card) => card.booster).length;
-        await this.dragCardTo(purse.id, await this.centreOf(`#${slot!.id}`));
+        await this.dropOnSlot(purse.id, slot!.id);
         await expect.poll(async () => (await this.cards()).filter((card) => card.booster).length, { message: 'a booster bought' }).toBeGreaterThan(boosters);
         await this.look('a booster bought');
         await this.openBoosters();
