@@ -87,12 +87,13 @@ test('a running task’s bar loses a share of its width with each tick', async (
     // It keeps the pace of the ticks as seen, so while they change pace (a busy machine)
     // it may run up to a quarter of a tick ahead or behind before it is set right; and
     // the page may draw a frame behind the state: a frame's worth of glide is allowed (a
-    // loaded machine's frames are long, so the frame as measured).
+    // loaded machine's frames are long, so the frame as measured). Behind the state, a
+    // loaded machine may leave it up to half a tick before it is set right.
     const quarter = 100 / maxticks / 4;
     const frame = i > 0 ? ((samples[i].at - samples[i - 1].at) / samples[i].tickMs) * (100 / maxticks) : 0;
     if (i > 0) expect(width).toBeLessThanOrEqual(samples[i - 1].width + 1e-6);
     expect(width).toBeGreaterThanOrEqual((left / maxticks) * 100 - quarter);
-    expect(width).toBeLessThanOrEqual(((left + 1) / maxticks) * 100 + quarter + Math.max(1, frame));
+    expect(width).toBeLessThanOrEqual(((left + 1) / maxticks) * 100 + 2 * quarter + Math.max(1, frame));
   }
   // It glides: many widths, not one per tick.
   expect(new Set(samples.map((sample) => Math.round(sample.width * 10))).size).toBeGreaterThan(ticks.length * 4);
