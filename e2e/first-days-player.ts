@@ -1,6 +1,6 @@
 import { expect as baseExpect, type Page } from '@playwright/test';
 import { readStore } from './front-end-helpers';
-import { visiblePointOf } from './main-road-helpers';
+import { boardStill, visiblePointOf } from './main-road-helpers';
 
 // The player waits on ticks, storage and screen fades: a busy machine gets time.
 export const expect = baseExpect.configure({ timeout: 20_000 });
@@ -132,38 +132,9 @@ export class Player {
     return `the game was lost on day ${(await this.state()).moon}`;
   }
 
-  /**
-   * Let the cards come to rest (a running day keeps its stacks still between ticks). A pet
-   * wanders by itself while the day runs, hopping every few ticks: nobody waits for it.
-   */
+  /** Let the cards come to rest (a running day keeps its stacks still between ticks; a wandering pet is not waited for). */
   async settle(): Promise<void> {
-    let last = '';
-    let still = 0;
-    await expect
-      .poll(
-        async () => {
-          const now = await this.page.evaluate(() => {
-            const handle = (window as any).__korvel;
-            let state: any;
-            handle.stores.gameState.subscribe((v: unknown) => (state = v))();
-            const cards = state.locations[state['current-location']].cards;
-            const running = !state.pause;
-            const boxes: Record<string, number[]> = {};
-            for (const el of Array.from(document.querySelectorAll('#game-board [data-id]'))) {
-              const id = el.getAttribute('data-id')!;
-              if (running && cards[id]?.ai === 'pet') continue;
-              const r = el.getBoundingClientRect();
-              boxes[id] = [r.left, r.top, r.width, r.height].map(Math.round);
-            }
-            return JSON.stringify(boxes);
-          });
-          still = now === last ? still + 1 : 0;
-          last = now;
-          return still;
-        },
-        { timeout: 30_000, intervals: [200], message: 'the cards come to rest' },
-      )
-      .toBeGreaterThanOrEqual(3);
+    await boardStill(this.page, { skipWanderers: true });
   }
 
   /** The screen box of the place message's subject: the card it names, or the booster slot that opened. */
@@ -416,20 +387,21 @@ export class Player {
     }
     const grab = box ? { x: from.x - box.x, y: from.y - box.y, width: box.width, height: bottom - box.y } : { x: 50, y: 65, width: 100, height: 130 };
     const to = await this.freeGround(grab, await this.liftedWith(id));
-    await this.page.mouse.move(from.x, from.y);
-    await this.page.mouse.down();
-    await this.page.mouse.move((from.x + to.x) / 2, (from.y + to.y) / 2, { steps: 5 });
-    await this.page.mouse.move(to.x, to.y, { steps: 5 });
-    await this.page.mouse.up();
+    await this.pointerDrag(from, to);
   }
 
   /** Drag the board by its free ground with the mouse. */
   async dragBoard(dx: number, dy: number): Promise<void> {
     const from = await this.groundPoint();
+    await this.pointerDrag(from, { x: from.x + dx, y: from.y + dy }, 3);
+  }
+
+  /** Press at one point, move by way of the middle, let go at the other. */
+  private async pointerDrag(from: { x: number; y: number }, to: { x: number; y: number }, steps = 5): Promise<void> {
     await this.page.mouse.move(from.x, from.y);
     await this.page.mouse.down();
-    await this.page.mouse.move(from.x + dx / 2, from.y + dy / 2, { steps: 3 });
-    await this.page.mouse.move(from.x + dx, from.y + dy, { steps: 3 });
+    await this.page.mouse.move((from.x + to.x) / 2, (from.y + to.y) / 2, { steps });
+    await this.page.mouse.move(to.x, to.y, { steps });
     await this.page.mouse.up();
   }
 
@@ -493,20 +465,26 @@ export class Player {
     }, id);
   }
 
+  /**
+   * Where to take a card: where it shows on top, once a card lying over it (a booster
+   * that glided out, a result that landed) has been moved off.
+   */
+  private async grabPoint(id: string): Promise<{ x: number; y: number }> {
+    const over = !(await this.uncovered(id)) ? await this.coveringCard(id) : undefined;
+    if (over) await this.moveAside(over);
+    return (await this.uncovered(id)) ?? (await visiblePointOf(this.page, id));
+  }
+
+  /** Lay a card on free ground and let the board come to rest. */
+  async moveAside(id: string): Promise<void> {
+    await this.dragToFreeGround(id);
+    await this.settle();
+  }
+
   /** Drag a card with the mouse from where it shows on top to a page point. */
   async dragCardTo(id: string, to: { x: number; y: number }): Promise<void> {
-    // A card lying over it (a booster that glided out, a result that landed) is moved off first.
-    const over = !(await this.uncovered(id)) ? await this.coveringCard(id) : undefined;
-    if (over) {
-      await this.dragToFreeGround(over);
-      await this.settle();
-    }
-    const from = (await this.uncovered(id)) ?? (await visiblePointOf(this.page, id));
-    await this.page.mouse.move(from.x, from.y);
-    await this.page.mouse.down();
-    await this.page.mouse.move((from.x + to.x) / 2, (from.y + to.y) / 2, { steps: 5 });
-    await this.page.mouse.move(to.x, to.y, { steps: 5 });
-    await this.page.mouse.up();
+    const from = await this.grabPoint(id);
+    await this.pointerDrag(from, to);
   }
 
   /**
@@ -516,10 +494,7 @@ export class Player {
    */
   async dropOnto(id: string, targetId: string): Promise<void> {
     const over = await this.coveringCard(targetId);
-    if (over && over !== id) {
-      await this.dragToFreeGround(over);
-      await this.settle();
-    }
+    if (over && over !== id) await this.moveAside(over);
     const target = await this.page.locator(`#game-board [data-id="${targetId}"]`).boundingBox();
     await this.dropOver(id, target ? { ...target, y: target.y + target.height * 0.1 } : undefined, () => visiblePointOf(this.page, targetId));
   }
@@ -532,21 +507,11 @@ export class Player {
 
   /** Let a card go with its drawn box over the given box (or at the fallback point when either box is not drawn). */
   private async dropOver(id: string, target: Box | undefined, fallback: () => Promise<{ x: number; y: number }>): Promise<void> {
-    // A card lying over it (a booster that glided out, a result that landed) is moved off first.
-    const over = !(await this.uncovered(id)) ? await this.coveringCard(id) : undefined;
-    if (over) {
-      await this.dragToFreeGround(over);
-      await this.settle();
-    }
-    const from = (await this.uncovered(id)) ?? (await visiblePointOf(this.page, id));
+    const from = await this.grabPoint(id);
     const box = await this.page.locator(`#game-board [data-id="${id}"]`).boundingBox();
     // The two boxes' middles meet.
     const to = box && target ? { x: target.x + target.width / 2 + (from.x - box.x - box.width / 2), y: target.y + target.height / 2 + (from.y - box.y - box.height / 2) } : await fallback();
-    await this.page.mouse.move(from.x, from.y);
-    await this.page.mouse.down();
-    await this.page.mouse.move((from.x + to.x) / 2, (from.y + to.y) / 2, { steps: 5 });
-    await this.page.mouse.move(to.x, to.y, { steps: 5 });
-    await this.page.mouse.up();
+    await this.pointerDrag(from, to);
   }
 
   /** The centre of an element of the page. */

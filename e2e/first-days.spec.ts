@@ -226,8 +226,7 @@ class FirstDays extends Player {
       const buried = await this.buried(parts.missing, parts.cards);
       if (buried && !tried.has(buried)) {
         tried.add(buried);
-        await this.dragToFreeGround(buried);
-        await this.settle();
+        await this.moveAside(buried);
         continue;
       }
       expect(depth, `${id}: ${parts.missing} is found by gathering`).toBeLessThan(2);
@@ -347,10 +346,7 @@ class FirstDays extends Player {
       await this.settle();
       // A card that came to lie over it (a present gliding out of a finished quest) is moved off first.
       const over = await this.coveringCard(id);
-      if (over && !(await this.uncovered(id))) {
-        await this.dragToFreeGround(over);
-        await this.settle();
-      }
+      if (over && !(await this.uncovered(id))) await this.moveAside(over);
       await this.dragToFreeGround(id);
       await this.page.waitForTimeout(400);
     }

@@ -120,25 +120,34 @@ export async function screenSettled(page: Page): Promise<void> {
 }
 
 /** The drawn boxes of the board's cards, by id, rounded to whole pixels. */
-function drawnBoxes(page: Page): Promise<Record<string, number[]>> {
-  return page.locator('#game-board [data-id]').evaluateAll((elements) =>
-    Object.fromEntries(
-      elements.map((el) => {
-        const r = el.getBoundingClientRect();
-        return [el.getAttribute('data-id'), [r.left, r.top, r.width, r.height].map(Math.round)];
-      }),
-    ),
-  );
+/**
+ * The drawn box of each card of the board. With `skipWanderers`, a pet is left out while
+ * the day runs: it hops by itself every few ticks, and nobody waits for it.
+ */
+function drawnBoxes(page: Page, skipWanderers: boolean): Promise<Record<string, number[]>> {
+  return page.evaluate((skip) => {
+    let state: any;
+    if (skip) (window as any).__korvel.stores.gameState.subscribe((v: unknown) => (state = v))();
+    const cards = state && !state.pause ? state.locations[state['current-location']].cards : undefined;
+    const boxes: Record<string, number[]> = {};
+    for (const el of Array.from(document.querySelectorAll('#game-board [data-id]'))) {
+      const id = el.getAttribute('data-id')!;
+      if (cards?.[id]?.ai === 'pet') continue;
+      const r = el.getBoundingClientRect();
+      boxes[id] = [r.left, r.top, r.width, r.height].map(Math.round);
+    }
+    return boxes;
+  }, skipWanderers);
 }
 
 /** Wait until no card of the board moves any more: the drawn boxes stay put over a few reads. */
-export async function boardStill(page: Page): Promise<void> {
+export async function boardStill(page: Page, { skipWanderers = false } = {}): Promise<void> {
   let last = '';
   let still = 0;
   await expect
     .poll(
       async () => {
-        const now = JSON.stringify(await drawnBoxes(page));
+        const now = JSON.stringify(await drawnBoxes(page, skipWanderers));
         still = now === last ? still + 1 : 0;
         last = now;
         return still;
